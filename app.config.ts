@@ -1,0 +1,98 @@
+import 'tsx/cjs';
+import type { ExpoConfig } from 'expo/config';
+import { readSettings } from './config/settings';
+import { withOutsideApps } from './config/withOutsideApps';
+import { version } from './package.json';
+
+const build = readSettings(process.env);
+const { SITE_URL, LINK_DOMAIN, APP_STORE_ID } = build.settings;
+const allowsCleartext = build.sandboxOrigin !== undefined;
+
+const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const iosFirebaseFile = process.env.GOOGLE_SERVICES_PLIST || undefined;
+// Firebase's plugin fails without the Google services file of the system being built.
+const firebasePlugins =
+  androidFirebaseFile || iosFirebaseFile
+    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    : [];
+
+// The systems verify app links over https only.
+const linkHosts = [
+  ...new Set([SITE_URL, `https://${LINK_DOMAIN}`].flatMap((url) => url.split('https://').slice(1))),
+];
+const ITEM_PATHS = ['/.*/news', '/.*/blogs', '/.*/updates'];
+
+const config: ExpoConfig = {
+  name: 'Quelmar',
+  slug: 'quelmar',
+  version,
+  orientation: 'portrait',
+  icon: './src/assets/appIcon/icon.png',
+  android: {
+    package: 'com.quelmarapp',
+    googleServicesFile: androidFirebaseFile,
+    adaptiveIcon: {
+      foregroundImage: './src/assets/appIcon/foreground.png',
+      backgroundColor: '#1d9bf0',
+    },
+    permissions: ['INTERNET', 'POST_NOTIFICATIONS', 'VIBRATE', 'WRITE_EXTERNAL_STORAGE'],
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    intentFilters: linkHosts.map((host) => ({
+      action: 'VIEW',
+      autoVerify: true,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: ITEM_PATHS.map((pathPattern) => ({ scheme: 'https', host, pathPattern })),
+    })),
+  },
+  ios: {
+    bundleIdentifier: 'com.quelmar',
+    googleServicesFile: iosFirebaseFile,
+    appStoreUrl: `https://apps.apple.com/app/id${APP_STORE_ID}`,
+    supportsTablet: true,
+    // The layout is chosen once from the screen's width, which split view would break.
+    requireFullScreen: true,
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    entitlements: iosFirebaseFile ? { 'aps-environment': 'production' } : {},
+    infoPlist: {
+      UIBackgroundModes: ['remote-notification'],
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: allowsCleartext,
+      },
+    },
+  },
+  web: { output: 'single', favicon: './src/assets/logo.png' },
+  plugins: [
+    ...firebasePlugins,
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/logo.png', imageWidth: 100, backgroundColor: '#F7F7F7' },
+    ],
+    [
+      'expo-build-properties',
+      {
+        android: { usesCleartextTraffic: allowsCleartext },
+        // React Native Firebase takes Firebase from Swift packages, which need dynamic frameworks.
+        ios: { useFrameworks: 'dynamic' },
+      },
+    ],
+    [
+      'react-native-notify-kit',
+      {
+        android: {
+          icons: [
+            {
+              name: 'notification_icon',
+              path: './src/assets/appIcon/notification.png',
+              type: 'small',
+            },
+          ],
+        },
+      },
+    ],
+  ],
+  extra: { build },
+};
+
+export default withOutsideApps(config);

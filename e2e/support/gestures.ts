@@ -1,0 +1,37 @@
+import type { Locator, Page } from '@playwright/test';
+
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+export const heading = (page: Page, name: string | RegExp) =>
+  page.getByRole('heading', { name, exact: true });
+
+export const field = (page: Page, name: string | RegExp) =>
+  page.getByRole('textbox', { name, exact: true });
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** The text where it can be seen: the screens under the top one are still in the page. */
+export const text = (page: Page, shown: string | RegExp) =>
+  page.getByText(shown, { exact: true }).filter({ visible: true });
+
+/** Drags from the middle of `from` by so many points. */
+export async function drag(from: Locator, right: number, down: number): Promise<void> {
+  await from.hover();
+  const box = await from.boundingBox();
+  if (!box) throw new Error('There is nothing to drag.');
+  const { mouse } = from.page();
+  await mouse.down();
+  await mouse.move(box.x + box.width / 2 + right, box.y + box.height / 2 + down, { steps: 5 });
+  await mouse.up();
+}
+
+export const pullToRefresh = (from: Locator) => drag(from, 0, 140);
+
+/** Scrolls the scroll area that holds `inside` to its end. */
+export const scrollToEnd = (inside: Locator) =>
+  inside.evaluate((element) => {
+    let area = element.parentElement;
+    while (area && getComputedStyle(area).overflowY !== 'auto') area = area.parentElement;
+    if (area) area.scrollTop = area.scrollHeight;
+  });

@@ -1,0 +1,36 @@
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+
+export async function expectNoRawValues(page: Page): Promise<void> {
+  expect(await page.locator('body').innerText()).not.toMatch(
+    /\b(undefined|null|NaN|Infinity|Invalid Date)\b|\[object /,
+  );
+}
+
+/**
+ * What must hold on every screen. With SCREENSHOTS set to a folder, it also saves a picture there
+ * for each screen size.
+ */
+export async function inspect(page: Page, name: string): Promise<void> {
+  await expectNoRawValues(page);
+
+  // Framed pages are other people's.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({
+      iframes: false,
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    })
+    .analyze();
+  const critical = violations.filter(({ impact }) => impact === 'critical');
+  expect(critical.map(({ id, nodes }) => `${id}: ${nodes[0]?.html}`)).toEqual([]);
+
+  if (!process.env.SCREENSHOTS) return;
+  // Lets pictures arrive and entrances end.
+  await page.waitForTimeout(900);
+  await page.screenshot({
+    path: join(process.env.SCREENSHOTS, `${name}-${test.info().project.name}.png`),
+  });
+}

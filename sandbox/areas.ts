@@ -1,0 +1,6 @@
+import { counters } from './areas/counters';
+import { hosted } from './areas/hosted';
+import { phoneFrame } from './areas/phoneFrame';
+import { signIn } from './areas/signIn';
+
+export const AREAS = [counters, hosted, phoneFrame, signIn];

@@ -1,0 +1,3 @@
+import { nativeApplicationVersion } from 'expo-application';
+
+export const appVersion: string = nativeApplicationVersion ?? '';

@@ -1,0 +1,68 @@
+import * as z from 'zod/mini';
+import { id, maybe, numeric, text } from './reading';
+import { request, send } from './request';
+
+interface OtpRequest {
+  phone: string;
+}
+
+interface OtpVerifyRequest extends OtpRequest {
+  otp: string;
+}
+
+const OtpVerifyReply = z.looseObject({ token: id });
+
+export const requestOtp = (body: OtpRequest) => send('/authMobile', { body });
+
+export const verifyOtp = (body: OtpVerifyRequest) =>
+  request(OtpVerifyReply, '/authMobile/verify', { method: 'PUT', body });
+
+const choice = z.looseObject({ _id: id, name: text });
+
+const UserProfile = z.looseObject({
+  name: text,
+  bname: text,
+  phone: text,
+  email: text,
+  website: text,
+  description: text,
+  address: text,
+  pin: text,
+  city: text,
+  state: maybe(choice),
+  businessType: maybe(choice),
+  product: maybe(choice),
+  iec: text,
+  percent: numeric,
+});
+export type UserProfile = z.infer<typeof UserProfile>;
+
+interface ShortProfileUpdate {
+  name: string;
+  email: string;
+  percent: number;
+}
+
+interface FullProfileUpdate extends ShortProfileUpdate {
+  bname: string;
+  website: string;
+  description: string;
+  address: string;
+  pin: string;
+  city: string;
+  /** The three choices go as ids. */
+  state: string | null;
+  businessType: string | null;
+  product: string | null;
+  iec: string | null;
+}
+
+export type ProfileUpdate = ShortProfileUpdate | FullProfileUpdate;
+
+/** Any 2xx answer means the thing was done, so a body without a message still reads. */
+export const MessageReply = z.catch(z.looseObject({ message: text }), {});
+
+export const getProfile = (token: string) => request(UserProfile, '/profile', { token });
+
+export const saveProfile = (token: string, body: ProfileUpdate) =>
+  request(MessageReply, '/profile', { method: 'PUT', token, body });

@@ -1,0 +1,5 @@
+/** The first `limit` characters and `ending` when the text is longer; else the text whole. */
+export function cut(text: string | undefined, limit: number, ending = '...'): string {
+  if (text === undefined) return '';
+  return text.length > limit ? text.slice(0, limit) + ending : text;
+}

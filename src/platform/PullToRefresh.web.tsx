@@ -12,10 +12,8 @@ const pointOf = (event: MouseEvent | TouchEvent) =>
 function watchPull(area: HTMLElement, onPull: (distance: number) => void, onRelease: () => void) {
   let start: { clientX: number; clientY: number } | undefined;
   let distance = 0;
-  let swallowClick = false;
 
   const begin = (event: MouseEvent | TouchEvent) => {
-    swallowClick = false;
     start = area.firstElementChild?.scrollTop === 0 ? pointOf(event) : undefined;
   };
   const move = (event: MouseEvent | TouchEvent) => {
@@ -28,8 +26,6 @@ function watchPull(area: HTMLElement, onPull: (distance: number) => void, onRele
   };
   const end = () => {
     if (distance >= TRIGGER) onRelease();
-    // A mouse drag that began on a card ends in a click, which must not open the card.
-    swallowClick = distance > 0;
     start = undefined;
     distance = 0;
     onPull(0);
@@ -43,7 +39,6 @@ function watchPull(area: HTMLElement, onPull: (distance: number) => void, onRele
   window.addEventListener('mousemove', move, options);
   window.addEventListener('touchend', end, options);
   window.addEventListener('mouseup', end, options);
-  area.addEventListener('click', (event) => swallowClick && event.stopPropagation(), options);
   return () => watching.abort();
 }
 

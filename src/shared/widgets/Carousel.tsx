@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useCallback, useState } from 'react';
+import { type ReactElement, type Ref, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   type CarouselPanGesture,
@@ -66,15 +66,6 @@ export function Carousel<Item>(props: Props<Item>) {
   const [snappedTo, setSnappedTo] = useState(0);
   const [height, setHeight] = useState(minHeight);
 
-  const margin = (MAXWIDTH - itemWidth) / 2;
-  const centred = useCallback(
-    (progress: number) => {
-      'worklet';
-      return { transform: [{ translateX: margin + progress * itemWidth }] };
-    },
-    [margin, itemWidth],
-  );
-
   if (data.length === 0) return null;
   const plays = Boolean(autoplay) && data.length > 1;
   return (
@@ -83,12 +74,11 @@ export function Carousel<Item>(props: Props<Item>) {
         ref={ref}
         data={data}
         itemSize={itemWidth}
-        itemAnimation={centred}
         loop={plays}
         autoplay={plays}
         onConfigurePanGesture={leaveVerticalDragsAlone}
         onSnapToItem={setSnappedTo}
-        style={{ width: MAXWIDTH, height }}
+        style={[styles.track, { width: itemWidth, height }]}
         renderItem={({ item, index }) => (
           // The library takes the outer view's `onLayout` for itself.
           <View>
@@ -112,7 +102,8 @@ export function Carousel<Item>(props: Props<Item>) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { width: MAXWIDTH, alignSelf: 'center' },
+  carousel: { width: MAXWIDTH, alignSelf: 'center', overflow: 'hidden' },
+  track: { alignSelf: 'center', overflow: 'visible' },
   dots: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -79,6 +79,7 @@ export function Carousel<Item>(props: Props<Item>) {
         onConfigurePanGesture={leaveVerticalDragsAlone}
         onSnapToItem={setSnappedTo}
         style={[styles.track, { width: itemWidth, height }]}
+        contentContainerStyle={styles.unclipped}
         renderItem={({ item, index }) => (
           // The library takes the outer view's `onLayout` for itself.
           <View>
@@ -104,6 +105,7 @@ export function Carousel<Item>(props: Props<Item>) {
 const styles = StyleSheet.create({
   carousel: { width: MAXWIDTH, alignSelf: 'center', overflow: 'hidden' },
   track: { alignSelf: 'center', overflow: 'visible' },
+  unclipped: { overflow: 'visible' },
   dots: {
     flexDirection: 'row',
     alignItems: 'center',

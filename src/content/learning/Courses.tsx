@@ -1,0 +1,5 @@
+import { Loader } from '@/shared/widgets/Loader';
+
+export function Courses() {
+  return <Loader />;
+}

@@ -52,7 +52,8 @@ const config: ExpoConfig = {
     // The layout is chosen once from the screen's width, which split view would break.
     requireFullScreen: true,
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
-    entitlements: iosFirebaseFile ? { 'aps-environment': 'production' } : {},
+    // Xcode turns this into "production" when it archives the app.
+    entitlements: iosFirebaseFile ? { 'aps-environment': 'development' } : {},
     infoPlist: {
       UIBackgroundModes: ['remote-notification'],
       NSAppTransportSecurity: {

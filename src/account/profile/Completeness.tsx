@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 import { Colors } from '@/shared/theme/colors';
-import { byWidth } from '@/shared/theme/screen';
+import { byWidth, MAXWIDTH } from '@/shared/theme/screen';
 import { AppText } from '@/shared/widgets/AppText';
 import { ProgressRing } from './ProgressRing';
 
@@ -35,7 +35,7 @@ export function Completeness({ percent, look }: Props) {
       <View style={[styles.row, { marginBottom: lineGap }]}>
         <View style={styles.words}>
           <AppText weight={700}>Your profile is almost complete !</AppText>
-          <AppText weight={500} size="sm" color={Colors.textSecondary}>
+          <AppText weight={500} size="sm" color={Colors.textSecondary} style={styles.sentence}>
             Your profile is{' '}
             <AppText weight={800} size={figureSize} color={Colors.primary}>
               {figureOf(percent)}%
@@ -54,6 +54,7 @@ export function Completeness({ percent, look }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  words: { width: '70%', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  words: { flex: 1, gap: 4 },
+  sentence: { maxWidth: 0.7 * MAXWIDTH },
 });

@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
     marginHorizontal: '4%',
-    marginVertical: byWidth(10, 20),
+    marginVertical: 10,
     overflow: 'hidden',
     borderWidth: 2,
     borderRadius: 8,

@@ -55,6 +55,7 @@ test('a user fills in both tabs, finds the values in the profile, and logs out',
 
   await fill(app, BASIC);
   await pick(app, /^State:/, 'Maharashtra');
+  await expect(heading(app, 'Edit Profile')).toBeInViewport();
   await inspect(app, 'editor-basic');
   await tab(app, 'Business Details').click();
   await fill(app, BUSINESS);

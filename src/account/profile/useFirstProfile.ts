@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { log } from '@/platform/log';
 import { saveProfile } from '@/shared/api/account';
 import { signIn } from '@/shared/store/signIn';
 import { token as signInToken } from '@/shared/store/userSlice';
 import { showToast } from '@/shared/widgets/toast';
+import { reportServerFailure } from '../reportServerFailure';
 import { checkEmail, NAME_REQUIRED } from './checks';
 
 const refuse = (detail: string) => showToast({ type: 'error', title: 'Required', detail });
@@ -32,13 +32,7 @@ export function useFirstProfile() {
       await saveProfile(token, { name, email, percent });
       signIn(dispatch, token);
     } catch (error) {
-      log(error);
-      showToast({
-        type: 'error',
-        position: 'top',
-        title: 'Something failed on server',
-        detail: 'Please try again later',
-      });
+      reportServerFailure(error);
     }
   };
 

@@ -1,6 +1,7 @@
+import { account } from './areas/account';
 import { counters } from './areas/counters';
 import { hosted } from './areas/hosted';
 import { phoneFrame } from './areas/phoneFrame';
 import { signIn } from './areas/signIn';
 
-export const AREAS = [counters, hosted, phoneFrame, signIn];
+export const AREAS = [account, counters, hosted, phoneFrame, signIn];

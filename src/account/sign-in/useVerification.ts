@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import { listenForSms } from '@/platform/smsReader';
 import { verifyOtp } from '@/shared/api/account';
 import { signIn } from '@/shared/store/signIn';
-import { showToast } from '@/shared/widgets/toast';
+import { reportServerFailure } from '../reportServerFailure';
 
 /** The four boxes, filled by hand or from an SMS, and the sign-in that a full code sets off. */
 export function useVerification(phone: string) {
@@ -18,13 +18,7 @@ export function useVerification(phone: string) {
       const { token } = await verifyOtp({ phone, otp: code.join('') });
       signIn(dispatch, token);
     } catch (error) {
-      log(error);
-      showToast({
-        type: 'error',
-        position: 'top',
-        title: 'Something failed on server',
-        detail: 'Please try again later',
-      });
+      reportServerFailure(error);
     }
     setSubmitting(false);
   };

@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { id, maybe, numeric, text } from './reading';
+import { id, listOf, maybe, numeric, text } from './reading';
 import { request, send } from './request';
 
 interface OtpRequest {
@@ -17,7 +17,9 @@ export const requestOtp = (body: OtpRequest) => send('/authMobile', { body });
 export const verifyOtp = (body: OtpVerifyRequest) =>
   request(OtpVerifyReply, '/authMobile/verify', { method: 'PUT', body });
 
-const choice = z.looseObject({ _id: id, name: text });
+/** A state, a business type or a product. */
+const ChoiceRecord = z.looseObject({ _id: id, name: text });
+export type ChoiceRecord = z.infer<typeof ChoiceRecord>;
 
 const UserProfile = z.looseObject({
   name: text,
@@ -29,9 +31,9 @@ const UserProfile = z.looseObject({
   address: text,
   pin: text,
   city: text,
-  state: maybe(choice),
-  businessType: maybe(choice),
-  product: maybe(choice),
+  state: maybe(ChoiceRecord),
+  businessType: maybe(ChoiceRecord),
+  product: maybe(ChoiceRecord),
   iec: text,
   percent: numeric,
 });
@@ -66,3 +68,23 @@ export const getProfile = (token: string) => request(UserProfile, '/profile', { 
 
 export const saveProfile = (token: string, body: ProfileUpdate) =>
   request(MessageReply, '/profile', { method: 'PUT', token, body });
+
+const StateRecord = ChoiceRecord;
+const BusinessTypeRecord = ChoiceRecord;
+const ProductRecord = z.extend(ChoiceRecord, { businessType: maybe(z.looseObject({ _id: id })) });
+
+export const getStates = () => request(listOf(StateRecord), '/states');
+
+export const getBusinessTypes = (token: string) =>
+  request(listOf(BusinessTypeRecord), '/businesstypes', { token });
+
+export const getProducts = (token: string) =>
+  request(listOf(ProductRecord), '/products', { token });
+
+const AppVersionRecord = z.looseObject({ android: text, ios: text, shareLink: text });
+
+export async function getLatestVersion() {
+  const [latest] = await request(listOf(AppVersionRecord), '/versions');
+  if (!latest) throw new Error('The answer to /versions holds no version.');
+  return latest;
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { openOutside } from '@/platform/outsideAddress';
 import { useCounterUpload } from '@/shared/counters/newsApi';
@@ -26,7 +26,8 @@ export function Directory() {
 
 function Categories() {
   const [text, searchh] = useState('');
-  const shown = categoriesMatching(text);
+  // Deferred, so that the keystroke paints before the tiles come or go.
+  const shown = categoriesMatching(useDeferredValue(text));
   return (
     <View style={styles.column}>
       <SearchBox placeholder="Search By Service" onpress={searchh} />

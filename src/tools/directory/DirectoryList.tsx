@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useDeferredValue, useRef } from 'react';
 import { type ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/shared/navigation/routes';
 import { Loader } from '@/shared/widgets/Loader';
@@ -24,6 +24,8 @@ export function DirectoryList({ route: { params } }: ScreenProps<'DirectoryList'
 function Providers({ categoryId }: { categoryId: string }) {
   const { providers, filter, refreshing, loadingMore, show, refresh, loadMore } =
     useProviders(categoryId);
+  // Deferred, so that a keystroke never waits for cards to come or go.
+  const cards = useDeferredValue(providers);
   const groups = useCityGroups();
   const countChoice = useCategoryCounts(categoryId);
   const empty = useEmptyNotice(providers.length);
@@ -63,7 +65,7 @@ function Providers({ categoryId }: { categoryId: string }) {
         <NoProviders />
       ) : (
         <ProviderCards
-          providers={providers}
+          providers={cards}
           refreshing={refreshing}
           loadingMore={loadingMore}
           onRefresh={onRefresh}

@@ -25,15 +25,17 @@ export function ProviderPictures({ pics }: { pics: FileRecord[] }) {
 }
 
 const styles = StyleSheet.create({
-  picture: {
-    width: '90%',
-    height: HEIGHT,
+  picture: { width: '90%', height: HEIGHT, alignSelf: 'center', borderRadius: 10 },
+  dots: {
+    position: 'absolute',
     alignSelf: 'center',
-    borderRadius: 10,
-    // Keeps the pale dots readable until the picture has come.
-    backgroundColor: `${Colors.textSecondary}40`,
+    bottom: byWidth(6, 14),
+    paddingVertical: byWidth(3, 5),
+    paddingHorizontal: byWidth(4, 8),
+    borderRadius: 20,
+    // The dots are nearly white, and would be lost on a pale picture.
+    backgroundColor: `${Colors.textPrimary}99`,
   },
-  dots: { position: 'absolute', alignSelf: 'center', bottom: byWidth(0, 10) },
   active: {
     width: byWidth(20, 40),
     height: byWidth(13, 26),

@@ -1,8 +1,10 @@
 import { account } from './areas/account';
 import { counters } from './areas/counters';
 import { directory } from './areas/directory';
+import { freight } from './areas/freight';
 import { hosted } from './areas/hosted';
 import { phoneFrame } from './areas/phoneFrame';
 import { signIn } from './areas/signIn';
+import { templates } from './areas/templates';
 
-export const AREAS = [account, counters, directory, hosted, phoneFrame, signIn];
+export const AREAS = [account, counters, directory, freight, hosted, phoneFrame, signIn, templates];

@@ -1,10 +1,13 @@
+import { WebView } from '@/platform/WebView';
+import type { ScreenProps } from '@/shared/navigation/routes';
+import { Loader } from '@/shared/widgets/Loader';
 import { Screen } from '@/shared/widgets/Screen';
-import { TitleBar } from '@/shared/widgets/TitleBar';
 
-export function WebViewTool() {
+/** A tool that is a web page, shown inside the Tools tab. */
+export function WebViewTool({ route }: ScreenProps<'webview'>) {
   return (
     <Screen>
-      <TitleBar title="Page" />
+      <WebView title="Tool page" source={{ uri: route.params.link }} loading={<Loader />} />
     </Screen>
   );
 }

@@ -12,7 +12,7 @@ const CURRENCIES = [
 ];
 
 const result = () => screen.queryByLabelText(/^Result/);
-const listedRates = () => screen.queryAllByText(/^₹ \d/).map(({ props }) => props.children);
+const listedRates = () => screen.queryAllByText(/^₹ \d/).map(({ children }) => children.join(''));
 
 async function openConverter(answer: object = CURRENCIES) {
   network.on('GET /currencies', answer);

@@ -43,7 +43,7 @@ describe('the first screen', () => {
     await type('Freight (If Known)', '40');
     tick('Freight');
     tick('Insurence');
-    expect(screen.getByLabelText('Freight (If Known)')).toBeDisabled();
+    expect(screen.getByLabelText('Freight (If Known)')).toHaveProp('readOnly', true);
     for (const [invoice, freight, insurance, CIF] of [
       [10, 2, 0.12, 18.18],
       [50, 10, 0.57, 90.86],

@@ -67,7 +67,15 @@ export function ToastLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, zIndex: 500, pointerEvents: 'box-none' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 500,
+    pointerEvents: 'box-none',
+    // A spent toast rests below the screen, where it would let a browser scroll the whole app.
+    overflow: 'hidden',
+  },
   card: {
     width: byWidth('90%', '75%'),
     flexDirection: 'row',

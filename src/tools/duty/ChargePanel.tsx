@@ -55,7 +55,7 @@ export function ChargePanel({ kind, form, onChange }: Props) {
         <AmountBox
           label={`${name} ${share}`}
           value={ticked ? computedCharge(form, kind) : ''}
-          style={[styles.figure, Shadow]}
+          style={[styles.figure, styles.computed]}
         />
       </View>
 
@@ -103,4 +103,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: byWidth(4, 10) },
   caption: { minWidth: fonts.sm * 5.3 },
   figure: { flex: 1 },
+  computed: { backgroundColor: Colors.background, ...Shadow },
 });

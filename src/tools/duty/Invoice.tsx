@@ -37,7 +37,7 @@ export function Invoice() {
 
   const next = () => {
     if (Number(form.invoice) === 0) log('Please enter Invoice value');
-    else if (!cif) log('Exchange rate is not Available, Try again');
+    else if (rate === 0 || cif === undefined) log('Exchange rate is not Available, Try again');
     else navigate('InvoiceScr2', { calc: cif, currency: code });
   };
 

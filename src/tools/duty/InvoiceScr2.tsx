@@ -106,7 +106,7 @@ function TotalRow({ aside, ...button }: TotalRowProps) {
 const styles = StyleSheet.create({
   rows: { gap: byWidth(12, 30) },
   total: { flexDirection: 'row', alignItems: 'center', gap: byWidth(6, 16) },
-  totalName: { minWidth: fonts.mld * 8.2 },
+  totalName: { minWidth: fonts.mld * 8.4 },
   totalButton: { flex: 1 },
   aside: { minWidth: fonts.md * 4.2 },
   foot: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -8,7 +8,7 @@ const USUAL_CODE = 'USD';
 export const CHARGE_PERCENT = { freight: 20, insurance: 1.15 };
 export type ChargeKind = keyof typeof CHARGE_PERCENT;
 
-export interface Charge {
+interface Charge {
   /** Whether the fixed share counts in place of the known amount. */
   ticked: boolean;
   known: string;

@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Colors } from '../theme/colors';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
+import { TabBarHeight } from './Screen';
 import { Touchable } from './Touchable';
+
+const END_SPACE = 100;
 
 interface Props<Option> {
   data: Option[];
@@ -19,6 +22,8 @@ interface Props<Option> {
 /** A bottom sheet of rows; a tap hands the row's option back and closes the sheet. */
 export function PickerSheet<Option>(props: Props<Option>) {
   const { data, labelOf, renderValue, header, onPress, close } = props;
+  // The last row must rise clear of the screen's lower edge, and of a tab bar that lies over it.
+  const paddingBottom = Math.max(END_SPACE, useContext(TabBarHeight) ?? 0);
   return (
     <BottomSheet close={close}>
       {(dismiss) => (
@@ -28,7 +33,7 @@ export function PickerSheet<Option>(props: Props<Option>) {
             nestedScrollEnabled
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.rows}
+            contentContainerStyle={[styles.rows, { paddingBottom }]}
           >
             {data.map((option, position) => (
               <Touchable
@@ -52,8 +57,7 @@ export function PickerSheet<Option>(props: Props<Option>) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '95%', alignSelf: 'center', paddingTop: 15 },
-  // The space at the end lets the last row rise clear of the screen's lower edge.
-  rows: { gap: 5, paddingBottom: 100 },
+  rows: { gap: 5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,72 @@
+import type { Ref } from 'react';
+import { type DimensionValue, StyleSheet, type TextInput } from 'react-native';
+import { Colors } from '@/shared/theme/colors';
+import { byWidth } from '@/shared/theme/screen';
+import { colorsInInvoice, InvoiceFonts } from '@/shared/theme/toolStyle';
+import { TextField } from '@/shared/widgets/TextField';
+import { digitsOnly } from './digits';
+import { useFittedSize } from './useFittedSize';
+
+const BORDER = byWidth(2, 5, 700);
+const PADDING = byWidth(3, 8, 700);
+
+interface Props {
+  /** The field's name for screen readers. */
+  label: string;
+  value: string;
+  placeholder: string;
+  /** The colour of the placeholder. */
+  textColor?: string;
+  /** The colour of the border. */
+  color: string;
+  edit?: boolean;
+  /** A number too long for the box is drawn smaller. */
+  fontSize: number;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  onchange: (digits: string) => void;
+  onfocus?: () => void;
+  inputRef?: Ref<TextInput>;
+}
+
+/** The calculators' field for a whole number. */
+export function InputContainer({
+  label,
+  value,
+  placeholder,
+  textColor = colorsInInvoice.gray,
+  color,
+  edit = true,
+  fontSize,
+  width = '100%',
+  height = byWidth(40, 60),
+  onchange,
+  onfocus,
+  inputRef,
+}: Props) {
+  const fitted = useFittedSize(value || placeholder, fontSize, BORDER + PADDING);
+  const backgroundColor = edit ? Colors.background : Colors.textSecondary;
+  return (
+    <TextField
+      ref={inputRef}
+      aria-label={label}
+      value={value}
+      placeholder={placeholder}
+      placeholderTextColor={textColor}
+      selectionColor={colorsInInvoice.gray}
+      readOnly={!edit}
+      // A tap may put the caret before a lone 0, where a typed 5 would make 50.
+      selectTextOnFocus={value === '0'}
+      onFocus={onfocus}
+      {...digitsOnly(onchange)}
+      {...InvoiceFonts.SemiBold}
+      {...fitted}
+      align="center"
+      style={[styles.box, { width, minHeight: height, borderColor: color, backgroundColor }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: PADDING, borderWidth: BORDER, borderRadius: byWidth(10, 20, 700) },
+});

@@ -15,7 +15,8 @@ import { type CardProps, cardBox, cardName, pictureOnTop } from './card';
 const TITLE_LIMIT = 70;
 const PICTURE_HEIGHT = 165;
 const CARD_WIDTH = Math.min(MAXWIDTH - 30, 500);
-const GAP = byWidth(8, 20);
+// On a phone the card fills its slot, and would touch its neighbours without a little more.
+const SLOT_WIDTH = MAXWIDTH - 30 + byWidth(8, 0);
 
 function Slide({ item, onPress }: CardProps) {
   return (
@@ -45,7 +46,7 @@ export function BlogCarousel({ blogs, onOpen }: Props) {
   return (
     <Carousel
       data={blogs}
-      itemWidth={CARD_WIDTH + GAP}
+      itemWidth={SLOT_WIDTH}
       // Near the height of a slide with a two-line title, so that the news hardly moves down.
       minHeight={PICTURE_HEIGHT + byWidth(100, 130)}
       renderItem={(blog) => <Slide item={blog} onPress={() => onOpen(blog)} />}

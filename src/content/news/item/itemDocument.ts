@@ -6,6 +6,7 @@ import { fonts } from '@/shared/theme/fonts';
 const escaped = (text: string) =>
   text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
+// The second line height keeps headings and a tablet's large type from running into each other.
 const STYLE = `
   body {
     display: flow-root;
@@ -18,6 +19,7 @@ const STYLE = `
   p, li, blockquote, h1, h2, h3, h4, h5, h6, b, u, i, div {
     color: ${Colors.textSecondary} !important;
     line-height: 26px;
+    line-height: max(26px, 1.35em);
     word-spacing: 6px;
     font-family: Poppins, sans-serif;
     font-weight: 500;

@@ -1,3 +1,6 @@
+import { once } from 'node:events';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 import { FEEDS } from '../sandbox/catalogue/feed';
 import { button, field, heading, pullToRefresh, scrollToEnd, tab, text } from './support/gestures';
@@ -24,6 +27,14 @@ async function expectWholeBody(page: Page) {
       .locator('html')
       .evaluate((html) => html.scrollHeight - window.innerHeight);
   await expect.poll(cutOff).toBe(0);
+}
+
+async function openItemWith(page: Page, content: string) {
+  await page.route('**/getData', (route) =>
+    route.fulfill({ json: { data: [{ news_id: 1, title: 'A story', content }] } }),
+  );
+  await page.goto('/');
+  await newsCards(page).click();
 }
 
 test('a reader swipes the blogs, loads more of both lists and pulls', async ({ app }) => {
@@ -103,39 +114,44 @@ test('a reader searches, reads and shares an item, and the counts arrive once', 
   expect(counters.news).toEqual([{ ref_id: id, clicks: 1, shared: 1, added_from: 1 }]);
 });
 
-for (const [late, address] of [
-  ['picture', '**/news/pictures/*'],
-  ['font', '**/fonts/*.ttf'],
-] as const) {
-  test(`the body grows when its ${late} arrives after it was measured`, async ({ app }) => {
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await app.route(address, (route) => released.then(() => route.continue()));
-    await app.goto('/', { waitUntil: 'commit' });
-    await card(app, 'news', 1).click();
-    const height = async () => (await app.locator('iframe').boundingBox())?.height ?? 0;
-    if (late === 'font') await expect(article(app).locator('img')).not.toHaveCSS('height', '0px');
-    await expectWholeBody(app);
-    const before = await height();
+test('the body grows when a picture or a font arrives after it was measured', async ({ app }) => {
+  // A server of its own, since a sandboxed frame's first requests slip past `route`.
+  const held = new Map<string, ServerResponse>();
+  const slow = createServer((request, response) => held.set(request.url ?? '', response));
+  await once(slow.listen(0, '127.0.0.1'), 'listening');
+  const origin = `http://127.0.0.1:${(slow.address() as AddressInfo).port}`;
+  const [picture, font] = [`/news/pictures/${story('news', 0).id}.png`, '/fonts/500Medium.ttf'];
 
-    release();
-    await expect.poll(height).toBeGreaterThan(before);
+  try {
+    await openItemWith(
+      app,
+      `<style>@font-face { font-family: Late; font-display: swap; size-adjust: 150%;
+        src: url(${origin}${font}) }</style>
+      <p style="font-family: Late">${'Freight rates ease again. '.repeat(30)}</p>
+      <img src="${origin}${picture}">`,
+    );
+    const height = async () => (await app.locator('iframe').boundingBox())?.height ?? 0;
+    for (const path of [font, picture]) {
+      await expectWholeBody(app);
+      await expect.poll(() => held.has(path)).toBe(true);
+      const before = await height();
+      const Location = new URL(path, app.url()).href;
+      held.get(path)?.writeHead(302, { Location, 'Access-Control-Allow-Origin': '*' }).end();
+      await expect.poll(height).toBeGreaterThan(before);
+    }
     await expectWholeBody(app);
-  });
-}
+  } finally {
+    slow.close();
+    slow.closeAllConnections();
+  }
+});
 
 test("an item's scripts run, but reach neither the app's storage nor its page", async ({ app }) => {
   const content = `<p id="seen"></p><script>
     const attempt = (read) => { try { return read(); } catch { return 'refused'; } };
     seen.textContent = [() => localStorage.token, () => parent.document.title].map(attempt);
   </script>`;
-  await app.route('**/getData', (route) =>
-    route.fulfill({ json: { data: [{ news_id: 1, title: 'Prying', content }] } }),
-  );
-  await app.goto('/');
-  await newsCards(app).click();
+  await openItemWith(app, content);
   await expect(article(app).locator('#seen')).toHaveText('refused,refused');
 });
 

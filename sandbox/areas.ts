@@ -4,6 +4,7 @@ import { currencies } from './areas/currencies';
 import { directory } from './areas/directory';
 import { freight } from './areas/freight';
 import { hosted } from './areas/hosted';
+import { news } from './areas/news';
 import { phoneFrame } from './areas/phoneFrame';
 import { signIn } from './areas/signIn';
 import { templates } from './areas/templates';
@@ -15,6 +16,7 @@ export const AREAS = [
   directory,
   freight,
   hosted,
+  news,
   phoneFrame,
   signIn,
   templates,

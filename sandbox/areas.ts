@@ -1,6 +1,7 @@
 import { counters } from './areas/counters';
 import { hosted } from './areas/hosted';
+import { learning } from './areas/learning';
 import { phoneFrame } from './areas/phoneFrame';
 import { signIn } from './areas/signIn';
 
-export const AREAS = [counters, hosted, phoneFrame, signIn];
+export const AREAS = [counters, hosted, learning, phoneFrame, signIn];

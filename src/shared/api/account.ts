@@ -1,5 +1,5 @@
 import * as z from 'zod/mini';
-import { id, maybe, numeric, text } from './reading';
+import { id, listOf, maybe, numeric, text } from './reading';
 import { request, send } from './request';
 
 interface OtpRequest {
@@ -66,3 +66,11 @@ export const getProfile = (token: string) => request(UserProfile, '/profile', { 
 
 export const saveProfile = (token: string, body: ProfileUpdate) =>
   request(MessageReply, '/profile', { method: 'PUT', token, body });
+
+const AppVersionRecord = z.looseObject({ android: text, ios: text, shareLink: text });
+
+export async function getLatestVersion() {
+  const [latest] = await request(listOf(AppVersionRecord), '/versions');
+  if (!latest) throw new Error('The answer to /versions holds no version.');
+  return latest;
+}

@@ -19,10 +19,12 @@ export function OrderHistory() {
   return (
     <Screen>
       <TitleBar title="Orders" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {orders.map((entry, position) => (
-          <Card key={position} entry={entry} />
-        ))}
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View role="list" style={styles.list}>
+          {orders.map((entry, position) => (
+            <Card key={position} entry={entry} />
+          ))}
+        </View>
       </ScrollView>
     </Screen>
   );
@@ -44,7 +46,7 @@ function boughtIn({ webinar, course, suggestion }: OrderListEntry) {
 function Card({ entry }: { entry: OrderListEntry }) {
   const { title, picture } = boughtIn(entry);
   return (
-    <View accessible style={styles.card}>
+    <View accessible role="listitem" style={styles.card}>
       <Picture source={picture} fit="cover" style={styles.picture} />
       <View style={styles.lines}>
         <AppText weight={700}>{title}</AppText>

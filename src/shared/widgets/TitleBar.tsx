@@ -4,6 +4,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { byWidth } from '../theme/screen';
 import { InvoiceFonts } from '../theme/toolStyle';
 import { AppText, type TextLook } from './AppText';
+import type { IconProps } from './Icon';
 import { IconButton } from './IconButton';
 
 const ARROW = byWidth(30, 50);
@@ -11,12 +12,13 @@ const ARROW = byWidth(30, 50);
 interface Props {
   title: string;
   text?: TextLook;
+  arrow?: Partial<IconProps>;
   /** Going back one screen, unless given; `null` for a title without the arrow. */
   onBack?: (() => void) | null;
   style?: StyleProp<ViewStyle>;
 }
 
-export function TitleBar({ title, text, onBack, style }: Props) {
+export function TitleBar({ title, text, arrow, onBack, style }: Props) {
   const { goBack } = useAppNavigation();
   return (
     <View style={[styles.bar, style]}>
@@ -27,6 +29,7 @@ export function TitleBar({ title, text, onBack, style }: Props) {
             glyph={ArrowLeft}
             size={ARROW}
             strokeWidth={1.6}
+            {...arrow}
             onPress={onBack ?? goBack}
           />
         )}

@@ -1,8 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import type { SuggestionDetailRow } from '@/shared/api/orders';
 import { Colors } from '@/shared/theme/colors';
+import { fonts } from '@/shared/theme/fonts';
 import { AppText } from '@/shared/widgets/AppText';
 import { Touchable } from '@/shared/widgets/Touchable';
+
+const SIZE = fonts.sm - 1;
 
 interface Props {
   row: SuggestionDetailRow;
@@ -12,13 +15,13 @@ interface Props {
 
 export function DetailLine({ row, onOpen }: Props) {
   const value = (
-    <AppText weight={800} size="sm" color={onOpen && Colors.primary}>
+    <AppText weight={800} size={SIZE} color={onOpen && Colors.primary}>
       {`: ${row.value ?? ''}`}
     </AppText>
   );
   return (
     <View style={styles.line}>
-      <AppText weight={600} size="sm" style={styles.label}>
+      <AppText weight={600} size={SIZE} style={styles.label}>
         {row.title}
       </AppText>
       <View style={styles.value}>

@@ -149,6 +149,8 @@ test('a service is paid on its hosted page, and the back button returns', async 
   await tab(app, 'Services').click();
   await expect(heading(app, 'Documentation Services')).toBeVisible();
   await inspect(app, 'services');
+  await button(app, 'Export Leads').scrollIntoViewIfNeeded();
+  await inspect(app, 'services-marketing');
   await scrollToEnd(heading(app, 'Why Quelmar Services'));
   await inspect(app, 'services-end');
 

@@ -53,8 +53,8 @@ function AddOnCard({ addOn, iconSize, onOpen, onAdd }: CardProps & { addOn: AddO
       <View style={styles.offer}>
         <View style={styles.prices}>
           <AppText weight={700} size="sm">
-            <ListPrice>{`${rupees(addOn.mrp)} `}</ListPrice>
-            {rupees(addOn.price)}
+            <ListPrice>{rupees(addOn.mrp)}</ListPrice>
+            {` ${rupees(addOn.price)}`}
           </AppText>
         </View>
         <Button

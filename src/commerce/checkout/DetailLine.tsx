@@ -16,7 +16,8 @@ interface Props {
 export function DetailLine({ row, onOpen }: Props) {
   const value = (
     <AppText weight={800} size={SIZE} color={onOpen && Colors.primary}>
-      {`: ${row.value ?? ''}`}
+      {/* The hard space keeps a long address on the line of its colon. */}
+      {`:\u00a0${row.value ?? ''}`}
     </AppText>
   );
   return (

@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   // A full quarter of the row: on a small phone "Development" needs all of it.
-  tile: { width: '25%', alignItems: 'center', gap: 6, paddingHorizontal: byWidth(4, 14, 700) },
+  tile: { width: '25%', alignItems: 'center', gap: 6, paddingHorizontal: byWidth(2, 14, 700) },
   icon: { width: ICON, height: ICON },
 });

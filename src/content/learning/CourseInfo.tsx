@@ -1,10 +1,8 @@
-import { Screen } from '@/shared/widgets/Screen';
-import { TitleBar } from '@/shared/widgets/TitleBar';
+import type { ScreenProps } from '@/shared/navigation/routes';
+import { CourseView } from './details/CourseView';
+import { WebinarView } from './details/WebinarView';
 
-export function CourseInfo() {
-  return (
-    <Screen>
-      <TitleBar title="Course Details" />
-    </Screen>
-  );
+/** The details of one webinar or one course. */
+export function CourseInfo({ route: { params } }: ScreenProps<'CourseInfo'>) {
+  return params.webinar ? <WebinarView id={params.data._id} /> : <CourseView entry={params.data} />;
 }

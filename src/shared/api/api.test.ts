@@ -54,7 +54,7 @@ describe('reading an answer', () => {
     ]);
   });
 
-  it.each([null, {}, { webinars: 'none' }])('fails on the envelope %j', async (answer) => {
+  it.each([null, { webinars: 'none' }])('fails on the envelope %j', async (answer) => {
     network.on('GET /webinars/1', answer);
     await expect(getWebinars('t')).rejects.toThrow('cannot be used');
   });

@@ -1,5 +1,6 @@
 // The odd spellings (`proffesors`, `lessions`, `ans`) are the back-end's.
 import * as z from 'zod/mini';
+import { log } from '@/platform/log';
 import { fileRecord, flag, id, listOf, listOrEmpty, maybe, named, numeric, text } from './reading';
 import { path, request } from './request';
 
@@ -78,7 +79,6 @@ const RatingBreakdown = z.looseObject({
   cat2: numeric,
   cat1: numeric,
 });
-export type RatingBreakdown = z.infer<typeof RatingBreakdown>;
 
 const details = {
   lessons: listOrEmpty(LessonSection),
@@ -92,11 +92,15 @@ const WebinarDetails = z.object({ ...details, webinar: WebinarItem });
 const CourseDetails = z.object({ ...details, course: CourseItem });
 export type LearningDetails = z.infer<typeof WebinarDetails> | z.infer<typeof CourseDetails>;
 
-const WebinarList = z.object({ webinars: listOf(WebinarItem) });
+const WebinarList = z.object({ webinars: z.optional(listOf(WebinarItem)) });
 const CourseList = z.object({ courses: listOf(CourseListEntry) });
 
-export const getWebinars = async (token: string) =>
-  (await request(WebinarList, '/webinars/1', { token })).webinars;
+/** Undefined when the answer holds no list, which is not the same as an empty one. */
+export async function getWebinars(token: string) {
+  const answer = await request(WebinarList, '/webinars/1', { token });
+  log('Webinars', answer);
+  return answer.webinars;
+}
 
 export const getCourses = async (token: string, courseTypeId: string) =>
   (await request(CourseList, path`/courseMobile/${courseTypeId}`, { token })).courses;

@@ -34,7 +34,7 @@ export function CarouselComp({ list, slider, type }: Props) {
       autoplay
       minHeight={HEIGHT}
       renderItem={(item) => <RenderBanner item={item} type={type} />}
-      dots={{ row: styles.dots }}
+      dots={{ row: [styles.dots, type !== 2 && styles.dotsUnderLeft] }}
     />
   );
 }
@@ -45,4 +45,5 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   left: { marginLeft: 1 },
   dots: { position: 'absolute', alignSelf: 'center', bottom: byWidth(10, 120, 700) - 10 },
+  dotsUnderLeft: { left: 1, width: '90%' },
 });

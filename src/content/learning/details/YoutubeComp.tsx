@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+import { WebView } from '@/platform/WebView';
+import { byWidth, MAXWIDTH } from '@/shared/theme/screen';
+
+/** Shows the page that plays a video: the intro, or that of a lesson section. */
+export function YoutubeComp({ url, intro }: { url: string; intro: boolean }) {
+  return (
+    <View style={styles.box}>
+      <WebView
+        title={intro ? 'Intro video' : 'Lesson video'}
+        source={{ uri: url }}
+        loading
+        style={[styles.video, intro ? styles.intro : styles.lesson]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  // Android can crash when a fully opaque web view moves with its screen. Wider than its box, the
+  // player would lose the controls at its edge.
+  video: { opacity: 0.99, maxWidth: '100%' },
+  intro: { width: MAXWIDTH, height: MAXWIDTH / 2 + 20 },
+  lesson: { width: MAXWIDTH - byWidth(20, 50), height: byWidth(170, 400, 800) },
+});

@@ -4,6 +4,8 @@ import { findChromium } from './scripts/chromium.mjs';
 const device = (name: string, width: number, height: number) => ({
   name,
   use: { viewport: { width, height } },
+  // How the app bears a failing back-end does not depend on the screen's size.
+  testIgnore: name === 'phone' ? [] : 'sturdy.e2e.ts',
 });
 
 export default defineConfig({

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { button, heading, scrollToEnd, tab, text } from './support/gestures';
 import { inspect } from './support/inspect';
-import { PHONE, test } from './support/test';
+import { PHONE } from './support/signIn';
+import { test } from './support/test';
 
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment"]');
 const amountShown = (page: Page) => page.getByRole('status').filter({ hasText: 'Total Amount' });

@@ -5,7 +5,8 @@ import { expect, type Page } from '@playwright/test';
 import { FEEDS } from '../sandbox/catalogue/feed';
 import { button, field, heading, pullToRefresh, scrollToEnd, tab, text } from './support/gestures';
 import { inspect } from './support/inspect';
-import { latestCode, PHONE, test } from './support/test';
+import { latestCode, PHONE } from './support/signIn';
+import { test } from './support/test';
 
 function story(entity: keyof typeof FEEDS, position: number) {
   const found = FEEDS[entity].stories[position];
@@ -162,7 +163,7 @@ test('a link followed while signed out opens its item after sign-in', async ({ p
   await field(page, 'Phone Number').fill(PHONE);
   await button(page, 'Get OTP').click();
   await field(page, 'Digit 1').click();
-  await page.keyboard.type(await latestCode(page));
+  await page.keyboard.type(await latestCode(page.request));
 
   await expect(heading(page, title)).toBeVisible();
   await expectWholeBody(page);

@@ -1,7 +1,8 @@
 import { expect } from '@playwright/test';
-import { button, field, heading, tab, text } from './support/gestures';
+import { button, field, heading, TABS, tab, text } from './support/gestures';
 import { inspect } from './support/inspect';
-import { latestCode, PHONE, test } from './support/test';
+import { latestCode, PHONE } from './support/signIn';
+import { test } from './support/test';
 
 test('a new user signs in, visits the five tabs, and is still signed in after a reload', async ({
   page,
@@ -23,13 +24,13 @@ test('a new user signs in, visits the five tabs, and is still signed in after a 
   await expect(text(page, `+91 ${PHONE}`)).toBeVisible();
   await inspect(page, 'otp');
 
-  const code = await latestCode(page);
+  const code = await latestCode(page.request);
   await field(page, 'Digit 1').click();
   await page.keyboard.type(`${code.slice(0, 3)}${(Number(code[3]) + 1) % 10}`);
   await expect(text(page, 'Something failed on server')).toBeVisible();
   await field(page, 'Digit 4').fill(code.slice(3));
 
-  for (const name of ['Freight', 'Course', 'Services', 'Tools', 'News']) {
+  for (const name of TABS) {
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await inspect(page, `tab-${name}`);
@@ -61,7 +62,7 @@ test('the frame page shows the code beside the app', async ({ page }) => {
   await app.getByRole('textbox', { name: 'Phone Number' }).fill(PHONE);
   await app.getByRole('button', { name: 'Get OTP' }).click();
   await expect(page.getByRole('list', { name: 'SMS outbox' })).toContainText(
-    await latestCode(page),
+    await latestCode(page.request),
   );
 });
 
@@ -74,6 +75,6 @@ test('the sandbox refuses a wrong token and a used code', async ({ page, token }
   const lists = { token: 'guess', blogs: [], news: [], updates: [] };
   expect((await page.request.post('/news/api/trackClick', { data: lists })).status()).toBe(401);
 
-  const used = { phone: PHONE, otp: await latestCode(page) };
+  const used = { phone: PHONE, otp: await latestCode(page.request) };
   expect((await page.request.put('/api/authMobile/verify', { data: used })).status()).toBe(400);
 });

@@ -2,7 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { expect, type Page } from '@playwright/test';
 import { button, field, heading, scrollToEnd, tab, text } from './support/gestures';
 import { inspect } from './support/inspect';
-import { PHONE, test } from './support/test';
+import { PHONE } from './support/signIn';
+import { test } from './support/test';
 
 const radio = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 

@@ -9,7 +9,11 @@ export const heading = (page: Page, name: string | RegExp) =>
 export const field = (page: Page, name: string | RegExp) =>
   page.getByRole('textbox', { name, exact: true });
 
-export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** One round of the tab bar, from the News tab back to it. */
+export const TABS = ['Freight', 'Course', 'Services', 'Tools', 'News'];
+
+export const tab = (page: Page, name: string | RegExp) =>
+  page.getByRole('tab', { name, exact: true });
 
 /** The text where it can be seen: the screens under the top one are still in the page. */
 export const text = (page: Page, shown: string | RegExp) =>

@@ -1,8 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import type { Sms } from '../../sandbox/areas/signIn';
 import { startSandbox } from '../../sandbox/start';
-
-export const PHONE = '9876501234';
+import { signInToken } from './signIn';
 
 /** Each journey has a sandbox of its own, and fails if the app throws or complains. */
 export const test = base.extend<{ token: string; app: Page }>({
@@ -26,12 +24,7 @@ export const test = base.extend<{ token: string; app: Page }>({
   },
 
   /** The sign-in token of a user whom the sandbox knows. */
-  token: async ({ page }, use) => {
-    await page.request.post('/api/authMobile', { data: { phone: PHONE } });
-    const data = { phone: PHONE, otp: await latestCode(page) };
-    const answer = await page.request.put('/api/authMobile/verify', { data });
-    await use((await answer.json()).token);
-  },
+  token: async ({ page }, use) => use(await signInToken(page.request)),
 
   /** The page, with that user's sign-in saved. `app.goto('/')` starts on the News tab. */
   app: async ({ page, token }, use) => {
@@ -43,9 +36,3 @@ export const test = base.extend<{ token: string; app: Page }>({
     await use(page);
   },
 });
-
-export async function latestCode(page: Page): Promise<string> {
-  const outbox = async (): Promise<Sms[]> => (await page.request.get('/sandbox/outbox')).json();
-  await expect.poll(outbox).not.toEqual([]);
-  return (await outbox())[0]?.text.slice(0, 4) ?? '';
-}

@@ -60,7 +60,7 @@ export async function goTo(...[name, params]: Destination): Promise<void> {
 
 /** Pulls down the scroll area in front. */
 export async function pull(): Promise<void> {
-  act(() => screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
+  act(() => void screen.UNSAFE_getAllByType(RefreshControl).at(-1)?.props.onRefresh());
   await pass();
 }
 

@@ -1,0 +1,181 @@
+import { expect, type Page } from '@playwright/test';
+import { FEEDS } from '../sandbox/catalogue/feed';
+import { button, field, heading, pullToRefresh, scrollToEnd, tab, text } from './support/gestures';
+import { inspect } from './support/inspect';
+import { latestCode, PHONE, test } from './support/test';
+
+function story(entity: keyof typeof FEEDS, position: number) {
+  const found = FEEDS[entity].stories[position];
+  if (!found) throw new Error(`The sandbox has too few ${entity}.`);
+  return found;
+}
+
+const card = (page: Page, entity: keyof typeof FEEDS, position: number) =>
+  button(page, story(entity, position).title);
+const newsCards = (page: Page) => page.getByRole('button').filter({ hasText: 'Read More' });
+const article = (page: Page) => page.frameLocator('iframe[title="Article"]');
+const isTablet = () => test.info().project.name === 'tablet';
+
+async function expectWholeBody(page: Page) {
+  await expect(article(page).getByText('Written By :')).toBeAttached();
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+  const cutOff = () =>
+    article(page)
+      .locator('html')
+      .evaluate((html) => html.scrollHeight - window.innerHeight);
+  await expect.poll(cutOff).toBe(0);
+}
+
+test('a reader swipes the blogs, loads more of both lists and pulls', async ({ app }) => {
+  const first = isTablet() ? 20 : 6;
+  await app.goto('/');
+  await expect(newsCards(app)).toHaveCount(first);
+  await inspect(app, 'news');
+
+  // The carousel goes by a swipe's speed, which a busy machine may lose.
+  await expect(async () => {
+    const { x = 0, y = 0 } = (await app.getByRole('img', { name: /of 5$/ }).boundingBox()) ?? {};
+    await app.mouse.move(x + (isTablet() ? 630 : 330), y - 150);
+    await app.mouse.down();
+    await app.mouse.move(x + 10, y - 150, { steps: 8 });
+    await app.mouse.up();
+    await expect(app.getByRole('img', { name: /[2-5] of 5/ })).toBeVisible({ timeout: 3000 });
+  }).toPass();
+
+  const asked = app.waitForRequest((request) => /entity=news/.test(request.postData() ?? ''));
+  await pullToRefresh(card(app, 'news', 0));
+  await asked;
+  await expect(app.getByLabel('Refreshing')).toBeHidden();
+
+  // The pull's second pass may still redraw the page, and so undo a scroll.
+  await expect(async () => {
+    await scrollToEnd(card(app, 'news', 0));
+    await expect(card(app, 'news', first + 11)).toBeAttached({ timeout: 2000 });
+  }).toPass();
+  await inspect(app, 'news-more');
+
+  await tab(app, 'BLOGS').click();
+  await expect(card(app, 'blogs', 5)).toBeAttached();
+  await inspect(app, 'blogs');
+  await scrollToEnd(card(app, 'blogs', 0));
+  await expect(card(app, 'blogs', isTablet() ? 17 : 11)).toBeAttached();
+});
+
+test('a reader searches, reads and shares an item, and the counts arrive once', async ({ app }) => {
+  await app.goto('/');
+  await button(app, 'Search').click();
+  await expect(field(app, 'Search text')).toBeFocused();
+  await app.keyboard.type('zeppelin');
+  await inspect(app, 'search-box');
+  await app.keyboard.press('Enter');
+  await expect(text(app, 'No Data Found')).toBeVisible();
+  await inspect(app, 'search-empty');
+  await button(app, 'Go back').click();
+
+  await button(app, 'Search').click();
+  await field(app, 'Search text').fill(' container ');
+  await button(app, 'Submit search').click();
+  await expect(heading(app, 'Search Results for News')).toBeVisible();
+  await expect(card(app, 'updates', 2)).toBeAttached();
+  await inspect(app, 'search');
+
+  const { id, title } = story('news', 0);
+  await button(app, title).click();
+  await expectWholeBody(app);
+  await inspect(app, 'item');
+  await scrollToEnd(heading(app, title));
+  await expect(article(app).getByText('Written By :')).toBeInViewport();
+  await inspect(app, 'item-end');
+
+  let shared = '';
+  app.once('dialog', (sheet) => {
+    shared = sheet.defaultValue();
+    void sheet.accept();
+  });
+  await button(app, 'Share').click();
+  await expect.poll(() => shared).toContain(`${title}\n${new URL(app.url()).origin}/${id}/news\n`);
+
+  await tab(app, 'Course').click();
+  await expect.poll(() => app.evaluate(() => localStorage.getItem('newsData'))).toBeNull();
+  await tab(app, 'News').click();
+  await expect(card(app, 'news', 0)).toBeVisible();
+  const counters = await (await app.request.get('/sandbox/counters')).json();
+  expect(counters.news).toEqual([{ ref_id: id, clicks: 1, shared: 1, added_from: 1 }]);
+});
+
+for (const [late, address] of [
+  ['picture', '**/news/pictures/*'],
+  ['font', '**/fonts/*.ttf'],
+] as const) {
+  test(`the body grows when its ${late} arrives after it was measured`, async ({ app }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await app.route(address, (route) => released.then(() => route.continue()));
+    await app.goto('/', { waitUntil: 'commit' });
+    await card(app, 'news', 1).click();
+    const height = async () => (await app.locator('iframe').boundingBox())?.height ?? 0;
+    if (late === 'font') await expect(article(app).locator('img')).not.toHaveCSS('height', '0px');
+    await expectWholeBody(app);
+    const before = await height();
+
+    release();
+    await expect.poll(height).toBeGreaterThan(before);
+    await expectWholeBody(app);
+  });
+}
+
+test("an item's scripts run, but reach neither the app's storage nor its page", async ({ app }) => {
+  const content = `<p id="seen"></p><script>
+    const attempt = (read) => { try { return read(); } catch { return 'refused'; } };
+    seen.textContent = [() => localStorage.token, () => parent.document.title].map(attempt);
+  </script>`;
+  await app.route('**/getData', (route) =>
+    route.fulfill({ json: { data: [{ news_id: 1, title: 'Prying', content }] } }),
+  );
+  await app.goto('/');
+  await newsCards(app).click();
+  await expect(article(app).locator('#seen')).toHaveText('refused,refused');
+});
+
+test('a link followed while signed out opens its item after sign-in', async ({ page }) => {
+  const { id, title } = story('blogs', 7);
+  await page.goto(`/${id}/blogs?from=chat`);
+  await button(page, 'Get Started').click();
+  await field(page, 'Phone Number').fill(PHONE);
+  await button(page, 'Get OTP').click();
+  await field(page, 'Digit 1').click();
+  await page.keyboard.type(await latestCode(page));
+
+  await expect(heading(page, title)).toBeVisible();
+  await expectWholeBody(page);
+  await inspect(page, 'item-from-link');
+  await button(page, 'Go back').click();
+  await expect(card(page, 'news', 0)).toBeVisible();
+});
+
+test('a corrupt cache is replaced, and shows when the back-end is unreachable', async ({ app }) => {
+  await app.evaluate(() => {
+    for (const key of ['BLOG', 'news', 'blogs']) localStorage.setItem(key, '[{"title":');
+  });
+  await app.goto('/');
+  await expect(card(app, 'news', 5)).toBeAttached();
+  await expect(card(app, 'blogs', 0)).toBeVisible();
+
+  await app.route('**/news/api/**', (route) => route.abort());
+  await app.reload();
+  await expect(newsCards(app)).toHaveCount(5);
+  await expect(app.getByRole('img', { name: '1 of 5' })).toBeVisible();
+
+  await tab(app, 'BLOGS').click();
+  await expect(text(app, 'No Data Found')).toBeVisible();
+  await inspect(app, 'blogs-empty');
+});
+
+test('the news back-end refuses a wrong access token', async ({ page }) => {
+  const form = { token: 'guess', entity: 'news', limit: 6, search: '' };
+  for (const path of ['getData', 'search', 'getDetail/101/news']) {
+    expect((await page.request.post(`/news/api/${path}`, { form })).status()).toBe(401);
+  }
+});

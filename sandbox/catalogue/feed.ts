@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import type { Motif } from '../pictures';
+import { BLOGS, NEWS, UPDATES } from './headlines';
+
+export interface Story {
+  id: number;
+  title: string;
+  motif: Motif;
+  summary?: string;
+  daysAgo: number;
+}
+
+const storiesOf = (rows: [string, Motif, string?][], firstId: number, daysApart: number) =>
+  rows.map(
+    ([title, motif, summary], position): Story => ({
+      id: firstId + rows.length - position,
+      title,
+      motif,
+      summary,
+      daysAgo: Math.floor(position * daysApart),
+    }),
+  );
+
+export const FEEDS = {
+  news: { idField: 'news_id', stories: storiesOf(NEWS, 100, 0.5) },
+  blogs: { idField: 'blog_id', stories: storiesOf(BLOGS, 200, 4) },
+  updates: { idField: 'update_id', stories: storiesOf(UPDATES, 300, 3) },
+};
+export type Entity = keyof typeof FEEDS;
+
+const AUTHORS = ['Meera Kulkarni', 'Arjun Nair', 'Farah Siddiqui', 'Quelmar Newsroom'];
+
+const BACKGROUND = [
+  'Forwarders say that the effect is felt first by small and mid-sized firms, which book a few weeks ahead and have little room to absorb a surprise.',
+  'Buyers abroad are placing smaller orders more often, so a day saved between the factory and the ship now counts for more than it did a year ago.',
+  'Trade bodies advise their members to compare at least three offers, and to get every charge in writing before the cargo leaves the warehouse.',
+];
+
+const CHECKS = [
+  'Ask how long each quoted rate stays valid.',
+  'Make sure that the invoice, the packing list and the shipping bill agree.',
+  'Leave a week of slack in the delivery date that you promise.',
+];
+
+export const pictureName = ({ id }: Story) => `${id}.png`;
+
+function contentOf(story: Story, picture: string): string {
+  const opening = story.summary ?? `${story.title}, traders and agents said this week.`;
+  const background = (offset: number) => BACKGROUND[(story.id + offset) % BACKGROUND.length];
+  return `<p>${opening} ${background(0)}</p>
+    <p>${background(1)}</p>
+    <img src="${picture}" alt="">
+    <h3>What to do now</h3>
+    <ul>${CHECKS.map((check) => `<li>${check}</li>`).join('')}</ul>
+    <blockquote><i>“Those who plan a month ahead rarely pay the top price,” one agent said.</i></blockquote>
+    <p>${background(2)}</p>`;
+}
+
+/** A story as the news back-end sends it. */
+export function recordOf(entity: Entity, story: Story, origin: string) {
+  const image_url = `${origin}/news/pictures/${pictureName(story)}`;
+  return {
+    [FEEDS[entity].idField]: story.id,
+    title: story.title,
+    image_url,
+    added_on: dayjs().subtract(story.daysAgo, 'day').format('D MMM YYYY'),
+    read_time: String(2 + (story.id % 4)),
+    content: contentOf(story, image_url),
+    written_by: AUTHORS[story.id % AUTHORS.length] ?? '',
+    meta_description: story.summary,
+  };
+}

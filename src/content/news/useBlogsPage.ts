@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { log } from '@/platform/log';
+import { type FeedItem, getItems } from '@/shared/api/news';
+import { byWidth } from '@/shared/theme/screen';
+import { readCache, writeCache } from './cache';
+import { useGrowingLimit } from './useGrowingLimit';
+import { useRefreshPasses } from './useRefreshPasses';
+
+const FIRST_LIMIT = byWidth(6, 12);
+const LIMIT_STEP = 6;
+
+export function useBlogsPage() {
+  const [blogs, setBlogs] = useState<FeedItem[]>([]);
+  const [reloading, setReloading] = useState(false);
+  const { limit, loadingMore, grow } = useGrowingLimit(FIRST_LIMIT, LIMIT_STEP);
+  const { refreshing, setRefreshing, spin } = useRefreshPasses(refresh);
+
+  function refresh() {
+    let answered = false;
+    const show = (items: FeedItem[]) => {
+      setBlogs(items);
+      setReloading(false);
+    };
+
+    getItems('blogs', limit, (items) => {
+      answered = true;
+      show(items);
+      writeCache('blogs', items);
+      setRefreshing(false);
+    });
+    if (blogs.length > 0) return;
+    readCache('blogs').then((items) => {
+      // A slow read must not put older records over the answer.
+      if (items && !answered) show(items);
+    }, log);
+  }
+
+  return {
+    blogs,
+    reloading,
+    loadingMore,
+    scrolling: {
+      refreshing,
+      onRefresh() {
+        setReloading(true);
+        void spin();
+      },
+      onEndReached() {
+        grow();
+        // The change starts the pass that asks with the new limit.
+        setRefreshing(!refreshing);
+      },
+    },
+  };
+}

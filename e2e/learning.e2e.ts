@@ -1,5 +1,13 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { button, drag, heading, pullToRefresh, scrollToEnd, tab, text } from './support/gestures';
+import {
+  button,
+  heading,
+  pullToRefresh,
+  scrollToEnd,
+  swipeLeft,
+  tab,
+  text,
+} from './support/gestures';
 import { inspect } from './support/inspect';
 import { test } from './support/test';
 
@@ -25,12 +33,9 @@ test.beforeEach(async ({ app }) => {
 
 test('the carousel opens the webinar that was swiped to, and keeps its place', async ({ app }) => {
   await inspect(app, 'courses-home');
-  // The carousel goes by a swipe's speed, which a busy machine may not give it at the first try.
+  await swipeLeft(button(app, /Your First Export Order/));
   const secondDot = app.getByRole('img', { name: '2 of 4' });
-  await expect(async () => {
-    if (await secondDot.isHidden()) await drag(button(app, /Your First Export Order/), -150, 0);
-    await expect(secondDot).toBeVisible({ timeout: 5000 });
-  }).toPass();
+  await expect(secondDot).toBeVisible();
   await button(app, /Letters of Credit/).click();
   await expect(video(app, 'Intro video')).toHaveText('letters of credit');
 

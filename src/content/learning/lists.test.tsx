@@ -2,7 +2,7 @@ import { currentRoute, goTo, press, pull, startSignedIn, TOKEN } from '@test/app
 import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 const WEBINARS = 'GET /webinars/1';
 const LOGISTICS = 'GET /courseMobile/62a865838d2a51c9b614aff8';
@@ -32,13 +32,14 @@ beforeEach(startSignedIn);
 
 describe('the courses home', () => {
   it('keeps its loader 200 ms past the answer, then shows the webinars unsorted', async () => {
-    network.on(WEBINARS, webinars('A', 'B*'));
+    network.on(WEBINARS, webinars('A', 'B*', 'C'));
     await press('Course');
     await pass(199);
     expect(loader()).toBeOnTheScreen();
     await pass(1);
     expect(screen.getByText('Upcoming Webinars')).toBeOnTheScreen();
-    expect(listed()).toBe('AB');
+    expect(listed()).toBe('A');
+    expect(screen.getByLabelText('1 of 3')).toBeOnTheScreen();
     expect(network.sent(WEBINARS).map(({ headers }) => headers)).toEqual([
       { 'x-auth-token': TOKEN },
     ]);
@@ -133,8 +134,8 @@ describe('the courses of a type', () => {
 
   it('is not opened by a topic chip', async () => {
     await goTo('AllCourses');
-    fireEvent.press(screen.getByText('Warehousing'));
-    expect(currentRoute()).toBe('AllCourses');
+    expect(screen.getByText('Warehousing')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Warehousing' })).toBeNull();
   });
 
   it('lists premium courses first, and asks at both ends of a pull', async () => {

@@ -30,6 +30,28 @@ export async function drag(from: Locator, right: number, down: number): Promise<
   await mouse.up();
 }
 
+/** A flick to the left. Its events carry their own times, so a busy machine cannot slow it. */
+export async function swipeLeft(from: Locator): Promise<void> {
+  await from.hover();
+  const box = await from.boundingBox();
+  if (!box) throw new Error('There is nothing to swipe.');
+  const browser = await from.page().context().newCDPSession(from.page());
+  const start = Date.now() / 1000;
+  const types = ['mousePressed', ...Array(6).fill('mouseMoved'), 'mouseReleased'];
+  for (const [step, type] of types.entries()) {
+    await browser.send('Input.dispatchMouseEvent', {
+      type,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+      x: box.x + box.width / 2 - step * 20,
+      y: box.y + box.height / 2,
+      timestamp: start + step * 0.01,
+    });
+  }
+  await browser.detach();
+}
+
 export const pullToRefresh = (from: Locator) => drag(from, 0, 140);
 
 /** Scrolls the scroll area that holds `inside` to its end. */

@@ -69,7 +69,6 @@ const FaqItem = z.looseObject({ question: text, ans: text });
 export type FaqItem = z.infer<typeof FaqItem>;
 
 const ReviewItem = z.looseObject({ name: text, position: text, rating: numeric, review: text });
-export type ReviewItem = z.infer<typeof ReviewItem>;
 
 const RatingBreakdown = z.looseObject({
   average: numeric,

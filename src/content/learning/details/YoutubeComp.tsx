@@ -5,7 +5,7 @@ import { byWidth, MAXWIDTH } from '@/shared/theme/screen';
 /** Shows the page that plays a video: the intro, or that of a lesson section. */
 export function YoutubeComp({ url, intro }: { url: string; intro: boolean }) {
   return (
-    <View style={styles.box}>
+    <View style={!intro && styles.rounded}>
       <WebView
         title={intro ? 'Intro video' : 'Lesson video'}
         source={{ uri: url }}
@@ -17,7 +17,8 @@ export function YoutubeComp({ url, intro }: { url: string; intro: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', borderRadius: 20, overflow: 'hidden' },
+  // The intro takes the corners of the box that it shares with the webinar's bar.
+  rounded: { borderRadius: 20, overflow: 'hidden' },
   // Android can crash when a fully opaque web view moves with its screen. Wider than its box, the
   // player would lose the controls at its edge.
   video: { opacity: 0.99, maxWidth: '100%' },

@@ -3,7 +3,16 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 import { FEEDS } from '../sandbox/catalogue/feed';
-import { button, field, heading, pullToRefresh, scrollToEnd, tab, text } from './support/gestures';
+import {
+  button,
+  field,
+  heading,
+  pullToRefresh,
+  scrollToEnd,
+  swipeLeft,
+  tab,
+  text,
+} from './support/gestures';
 import { inspect } from './support/inspect';
 import { latestCode, PHONE } from './support/signIn';
 import { test } from './support/test';
@@ -44,15 +53,8 @@ test('a reader swipes the blogs, loads more of both lists and pulls', async ({ a
   await expect(newsCards(app)).toHaveCount(first);
   await inspect(app, 'news');
 
-  // The carousel goes by a swipe's speed, which a busy machine may lose.
-  await expect(async () => {
-    const { x = 0, y = 0 } = (await app.getByRole('img', { name: /of 5$/ }).boundingBox()) ?? {};
-    await app.mouse.move(x + (isTablet() ? 630 : 330), y - 150);
-    await app.mouse.down();
-    await app.mouse.move(x + 10, y - 150, { steps: 8 });
-    await app.mouse.up();
-    await expect(app.getByRole('img', { name: /[2-5] of 5/ })).toBeVisible({ timeout: 3000 });
-  }).toPass();
+  await swipeLeft(card(app, 'blogs', 0));
+  await expect(app.getByRole('img', { name: '2 of 5' })).toBeVisible();
 
   const asked = app.waitForRequest((request) => /entity=news/.test(request.postData() ?? ''));
   await pullToRefresh(card(app, 'news', 0));

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { FEEDS } from '../sandbox/catalogue/feed';
 import { FAULTS } from './support/faults';
 import { button, field, TABS, tab } from './support/gestures';
 import { expectNoRawValues } from './support/inspect';
@@ -41,7 +42,11 @@ const SCREENS: Record<string, Visit> = {
   'the news': { failing: /getData/, steps: [], onwards: [firstNews] },
   'the blogs': { failing: /getData/, steps: ['BLOGS'] },
   'search results': { failing: /api\/search/, steps: ['Search', search] },
-  'an item from a link': { failing: /getDetail/, from: '/1001/news', steps: [] },
+  'an item from a link': {
+    failing: /getDetail/,
+    from: `/${FEEDS.news.stories[0]?.id}/news`,
+    steps: [],
+  },
   'the courses home': { failing: /webinars\/1/, steps: ['Course'] },
   'the webinars': { failing: /webinars\/1/, steps: ['Course', 'WEBINARS'] },
   'a webinar': { failing: /webinarMobile/, steps: WEBINAR, onwards: [/Buy Webinar/, 'Tap To Pay'] },

@@ -15,6 +15,11 @@ export async function expectNoRawValues(page: Page): Promise<void> {
 export async function inspect(page: Page, name: string): Promise<void> {
   await expectNoRawValues(page);
 
+  // Only the app's own scroll areas may scroll, never the page around them.
+  const spill = ({ scrollWidth, scrollHeight }: HTMLElement) =>
+    Math.max(scrollWidth - innerWidth, scrollHeight - innerHeight);
+  expect(await page.locator('body').evaluate(spill)).toBe(0);
+
   // Framed pages are other people's.
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode()

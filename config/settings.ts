@@ -101,7 +101,7 @@ const SETTINGS = {
   APP_STORE_ID: { form: matching(/^\d+$/, 'a number'), sandbox: '1000000000' },
 } satisfies Record<string, Setting>;
 
-export type Settings = Record<keyof typeof SETTINGS, string>;
+type Settings = Record<keyof typeof SETTINGS, string>;
 
 export interface BuildConfig {
   settings: Settings;

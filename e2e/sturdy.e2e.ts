@@ -11,8 +11,10 @@ const NOTICE_MS = 1100;
 /** A tab or button to tap, or something else to do. */
 type Step = string | RegExp | ((page: Page) => Promise<unknown>);
 
-const firstOf = (list: string) => (page: Page) =>
-  page.getByRole('list', { name: list }).getByRole('button').first().click();
+const firstProvider = (page: Page) =>
+  button(page, 'Provider details')
+    .first()
+    .click({ position: { x: 20, y: 10 } });
 const firstNews = (page: Page) =>
   page.getByRole('button').filter({ hasText: 'Read More' }).first().click();
 const search = (page: Page) =>
@@ -82,7 +84,7 @@ const SCREENS: Record<string, Visit> = {
   },
   'the templates': { failing: /templatesMobile/, steps: ['Tools', 'Export Data', 'Shipping'] },
   'the city groups': { failing: /citygroups/, steps: PROVIDERS },
-  'the providers': { failing: /directories\//, steps: PROVIDERS, onwards: [firstOf('Providers')] },
+  'the providers': { failing: /directories\//, steps: PROVIDERS, onwards: [firstProvider] },
 };
 
 async function follow(page: Page, steps: Step[]): Promise<void> {

@@ -1,7 +1,7 @@
 // The network under Jest. A request that no test has answered fails, as it would offline.
 import { Base_URL, track_url } from '@/shared/settings';
 
-export interface SentRequest {
+interface SentRequest {
   /** The method and the path under the back-end's root, such as "GET /profile". */
   route: string;
   address: string;

@@ -19,14 +19,14 @@ export const tab = (page: Page, name: string | RegExp) =>
 export const text = (page: Page, shown: string | RegExp) =>
   page.getByText(shown, { exact: true }).filter({ visible: true });
 
-/** Drags from the middle of `from` by so many points. */
-export async function drag(from: Locator, right: number, down: number): Promise<void> {
+/** Drags down from the middle of `from`. */
+export async function pullToRefresh(from: Locator): Promise<void> {
   await from.hover();
   const box = await from.boundingBox();
   if (!box) throw new Error('There is nothing to drag.');
   const { mouse } = from.page();
   await mouse.down();
-  await mouse.move(box.x + box.width / 2 + right, box.y + box.height / 2 + down, { steps: 5 });
+  await mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 140, { steps: 5 });
   await mouse.up();
 }
 
@@ -51,8 +51,6 @@ export async function swipeLeft(from: Locator): Promise<void> {
   }
   await browser.detach();
 }
-
-export const pullToRefresh = (from: Locator) => drag(from, 0, 140);
 
 /** Scrolls the scroll area that holds `inside` to its end. */
 export const scrollToEnd = (inside: Locator) =>

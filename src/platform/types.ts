@@ -2,7 +2,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-export type Unsubscribe = () => void;
+type Unsubscribe = () => void;
 
 /** Answers calls in the order they were made: sign-in and logout rely on it. */
 export interface DeviceStorage {
@@ -40,7 +40,7 @@ export interface Push {
   subscribeToTopic(topic: string): Promise<void>;
 }
 
-export interface LocalNotification extends NotificationContent {
+interface LocalNotification extends NotificationContent {
   channelId: string;
   id?: string;
   urgent?: boolean;

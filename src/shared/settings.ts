@@ -14,3 +14,5 @@ export const token = settings.NEWS_ACCESS_TOKEN;
 
 export const topic = settings.PUSH_TOPIC;
 export const { RAZORPAY_KEY_ID } = settings;
+
+export const supportCallAddress = `tel:+91${settings.SUPPORT_PHONE}`;

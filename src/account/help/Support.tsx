@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import callCenter from '@/assets/Profile/callCenter.png';
 import { showAlert } from '@/platform/alert';
 import { openOutside } from '@/platform/outsideAddress';
-import { settings } from '@/shared/settings';
+import { settings, supportCallAddress } from '@/shared/settings';
 import { Colors } from '@/shared/theme/colors';
 import { AppText } from '@/shared/widgets/AppText';
 import { type Glyph, Icon } from '@/shared/widgets/Icon';
@@ -14,7 +14,7 @@ import { HelpPage } from './HelpPage';
 
 const { SUPPORT_PHONE, SUPPORT_EMAIL } = settings;
 
-const call = () => openOutside(`tel:+91${SUPPORT_PHONE}`);
+const call = () => openOutside(supportCallAddress);
 
 async function write() {
   const opened = await openOutside(`mailto:${SUPPORT_EMAIL}`);

@@ -4,7 +4,6 @@ import { useCounterUpload } from '@/shared/counters/newsApi';
 import { useRemote } from '@/shared/hooks/useRemote';
 import { toNumber } from '@/shared/text/numbers';
 import { byWidth } from '@/shared/theme/screen';
-import { Loader } from '@/shared/widgets/Loader';
 import { Screen } from '@/shared/widgets/Screen';
 import { Completeness } from '../profile/Completeness';
 import { MenuRow } from './MenuRow';
@@ -17,19 +16,15 @@ export function UserScreen() {
   const percent = profile ? toNumber(profile.percent) : 0;
 
   return (
-    <Screen>
-      {loading ? (
-        <Loader />
-      ) : (
-        <View style={styles.column}>
-          {percent !== undefined && percent < 100 && <Completeness look="menu" percent={percent} />}
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
-            {entries.map((entry) => (
-              <MenuRow key={entry.name} {...entry} />
-            ))}
-          </ScrollView>
-        </View>
-      )}
+    <Screen loading={loading}>
+      <View style={styles.column}>
+        {percent !== undefined && percent < 100 && <Completeness look="menu" percent={percent} />}
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
+          {entries.map((entry) => (
+            <MenuRow key={entry.name} {...entry} />
+          ))}
+        </ScrollView>
+      </View>
     </Screen>
   );
 }

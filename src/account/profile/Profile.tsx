@@ -6,7 +6,6 @@ import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
 import { centerItem } from '@/shared/theme/toolStyle';
 import { AppText } from '@/shared/widgets/AppText';
-import { Loader } from '@/shared/widgets/Loader';
 import { Screen } from '@/shared/widgets/Screen';
 import { TitleBar } from '@/shared/widgets/TitleBar';
 import { DetailsSection } from './DetailsSection';
@@ -18,15 +17,8 @@ export function Profile() {
   const { navigate } = useAppNavigation();
   const { data: profile = {}, loading } = useRemote(getProfile);
 
-  if (loading) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
   return (
-    <Screen>
+    <Screen loading={loading}>
       <TitleBar title="My Profile" text={{ weight: 700 }} />
       <Identity name={profile.name} phone={profile.phone} />
       <View style={styles.divider} />

@@ -10,6 +10,7 @@ import { Services } from '@/commerce/services/Services';
 import type { Routes } from '@/shared/navigation/routes';
 import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
+import { shadow } from '@/shared/theme/shadow';
 import { TabBarHeight } from '@/shared/widgets/Screen';
 import { FreightScreen } from '@/tools/freight/FreightScreen';
 import { LearningModule, NewsCont, ToolsStack } from './nestedStacks';
@@ -29,6 +30,8 @@ const screenOptions = (name: TabName, height: number): BottomTabNavigationOption
     position: 'absolute',
     height,
     paddingTop: BUTTONS_TOP,
+    borderTopWidth: 0,
+    ...shadow.s5,
     backgroundColor: Colors.white,
   },
   tabBarButton: (button) => <TabBarButtons name={name} {...button} />,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { openOutside } from '@/platform/outsideAddress';
-import { settings } from '@/shared/settings';
+import { settings, supportCallAddress } from '@/shared/settings';
 import { byWidth } from '@/shared/theme/screen';
 import { centerItem } from '@/shared/theme/toolStyle';
 import { AppText } from '@/shared/widgets/AppText';
@@ -8,7 +8,7 @@ import { Picture } from '@/shared/widgets/Picture';
 import { Touchable } from '@/shared/widgets/Touchable';
 
 const CONTACTS = {
-  1: { address: `tel:+91${settings.SUPPORT_PHONE}`, backgroundColor: '#4299E950' },
+  1: { address: supportCallAddress, backgroundColor: '#4299E950' },
   2: {
     address: `whatsapp://send?phone=+91${settings.SUPPORT_PHONE}`,
     backgroundColor: '#57EA4A50',

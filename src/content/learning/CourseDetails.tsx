@@ -7,7 +7,6 @@ import type { ScreenProps } from '@/shared/navigation/routes';
 import { useAppNavigation } from '@/shared/navigation/useAppNavigation';
 import { MAXHEIGHT } from '@/shared/theme/screen';
 import { EmptyNotice } from '@/shared/widgets/EmptyNotice';
-import { Loader } from '@/shared/widgets/Loader';
 import { Refreshable } from '@/shared/widgets/Refreshable';
 import { Screen } from '@/shared/widgets/Screen';
 import { TitleBar } from '@/shared/widgets/TitleBar';
@@ -23,15 +22,8 @@ export function CourseDetails({ route }: ScreenProps<'CourseDetails'>) {
   const { data: courses = [], loading, reload, reloadQuietly } = useRemote(load);
   const pull = usePull({ onStart: reloadQuietly, onEnd: reload });
 
-  if (loading) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
   return (
-    <Screen>
+    <Screen loading={loading}>
       <TitleBar title={item.name} />
       <Refreshable {...pull} spinnerOffset={50} contentContainerStyle={column}>
         {premiumFirst(courses, ({ course }) => course.isPremium).map((data) => (

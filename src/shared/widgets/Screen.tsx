@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { KeyboardVals } from '../hooks/KeyboardVals';
 import { Colors } from '../theme/colors';
+import { Loader } from './Loader';
 import { MyStatusBar, type MyStatusBarProps } from './MyStatusBar';
 
 /** The height of the tab bar, for the screens that it lies over. */
@@ -10,13 +11,15 @@ export const TabBarHeight = createContext<number | undefined>(undefined);
 
 interface Props {
   children: ReactNode;
+  /** Shows the loader in place of the content. */
+  loading?: boolean;
   /** A sheet or a dialog: it lies over the whole screen, system bars included. */
   overlay?: ReactNode;
   statusBar?: MyStatusBarProps;
 }
 
 /** The frame of every screen. It keeps its content clear of system bars, tab bar and keyboard. */
-export function Screen({ children, overlay, statusBar }: Props) {
+export function Screen({ children, loading, overlay, statusBar }: Props) {
   const { left, right, bottom } = useSafeAreaInsets();
   const covered = useContext(TabBarHeight) ?? bottom;
   const keyboardShown = KeyboardVals();
@@ -26,7 +29,7 @@ export function Screen({ children, overlay, statusBar }: Props) {
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <View style={styles.fill}>
         <MyStatusBar {...statusBar} />
-        <View style={[styles.fill, clear]}>{children}</View>
+        <View style={[styles.fill, clear]}>{loading ? <Loader /> : children}</View>
         {overlay}
       </View>
     </KeyboardAvoidingView>

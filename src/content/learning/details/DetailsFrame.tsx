@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { CourseItem, WebinarItem } from '@/shared/api/learning';
 import { byWidth, MAXWIDTH } from '@/shared/theme/screen';
-import { Loader } from '@/shared/widgets/Loader';
 import { Screen } from '@/shared/widgets/Screen';
 import { TitleBar } from '@/shared/widgets/TitleBar';
 import { BUY_BAR_HEIGHT, BuyBar } from './BuyBar';
@@ -19,15 +18,8 @@ interface Props<Item> {
 
 export function DetailsFrame<Item extends WebinarItem | CourseItem>(props: Props<Item>) {
   const { kind, loading, record, onBack, onBuy, children } = props;
-  if (loading) {
-    return (
-      <Screen>
-        <Loader />
-      </Screen>
-    );
-  }
   return (
-    <Screen>
+    <Screen loading={loading}>
       <TitleBar title={`${kind} Details`} onBack={onBack} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         {children}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import logo from '@/assets/logo.png';
 import { openOutside } from '@/platform/outsideAddress';
 import { useAppNavigation } from '@/shared/navigation/useAppNavigation';
-import { settings } from '@/shared/settings';
+import { settings, supportCallAddress } from '@/shared/settings';
 import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
 import { AppText, type TextLook } from '@/shared/widgets/AppText';
@@ -22,11 +22,7 @@ export function Footer() {
         </AppText>
       </Touchable>
       <AppText {...NOTE}>Contact us we are open 9am - 7pm</AppText>
-      <Touchable
-        role="link"
-        onPress={() => openOutside(`tel:+91${settings.SUPPORT_PHONE}`)}
-        style={styles.link}
-      >
+      <Touchable role="link" onPress={() => openOutside(supportCallAddress)} style={styles.link}>
         <AppText weight={700} size={SMALL_PRINT}>{` +91 ${settings.SUPPORT_PHONE}`}</AppText>
       </Touchable>
       <View style={styles.closing}>

@@ -16,4 +16,10 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Zod's index pulls in its error messages in every language, and the app shows none of them.
+config.resolver.resolveRequest = (context, name, platform) =>
+  /[/\\]zod[/\\]/.test(context.originModulePath) && name.includes('/locales/index.')
+    ? { type: 'empty' }
+    : context.resolveRequest(context, name, platform);
+
 module.exports = config;

@@ -34,8 +34,13 @@ const FIGURES: Record<string, (newPhone: () => Promise<Page>) => Promise<void>> 
   },
   async heap(newPhone) {
     const { early, late } = await heapGrowth(await newPhone());
-    const figure = `Heap, 50 rounds to 5 (${late.toFixed(1)} / ${early.toFixed(1)} MB)`;
-    report(figure, late / early, 1.1, 'times');
+    for (const [part, name] of [
+      ['all', 'Heap, 50 rounds to 5'],
+      ['data', '  without compiled code'],
+    ] as const) {
+      const sizes = `${late[part].toFixed(1)} / ${early[part].toFixed(1)} MB`;
+      report(`${name} (${sizes})`, late[part] / early[part], 1.1, 'times');
+    }
   },
 };
 

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { useFontFaces } from '@/platform/fontFaces';
@@ -13,14 +12,14 @@ import { StackNavigator } from './StackNavigator';
 export function App() {
   const [store] = useState(createStore);
   const fontsReady = useFontFaces(FACE_FILES);
+  // Nothing that the logo can do without is loaded before it.
+  const started = useDeferredValue(true, false);
   useEffect(createNotificationChannel, []);
 
   return (
-    <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <Provider store={store}>{fontsReady ? <StackNavigator /> : <LogoView />}</Provider>
-        <ToastLayer />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Provider store={store}>{fontsReady ? <StackNavigator /> : <LogoView />}</Provider>
+      {started && <ToastLayer />}
+    </SafeAreaProvider>
   );
 }

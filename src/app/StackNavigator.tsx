@@ -6,8 +6,10 @@ import { getLoggedIn, loggedIn } from '@/shared/store/userSlice';
 import { LogoView } from './LogoView';
 import { Auth } from './navigation/Auth';
 import { MainStack } from './navigation/MainStack';
+import { warmUpFirstTab } from './warmUp';
 
 const LOGO_MS = 500;
+const LOGO_PAINTED_MS = 50;
 
 /**
  * The sign-in gate. At start and at every change of `login` it draws the chosen stack once, then
@@ -29,6 +31,7 @@ export function StackNavigator() {
   useEffect(() => {
     void isSignInSaved().then(async (saved) => {
       dispatch(getLoggedIn(saved));
+      if (saved) void wait(LOGO_PAINTED_MS).then(warmUpFirstTab);
       await wait(LOGO_MS);
       setChecking(false);
     });

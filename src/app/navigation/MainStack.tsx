@@ -1,3 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PrivacyPolicy } from '@/account/help/PrivacyPolicy';
 import { ProfileEdit } from '@/account/profile/ProfileEdit';
 import { Payment, WebinarPayment } from '@/commerce/checkout/CheckoutScreen';
@@ -19,4 +20,8 @@ const SCREENS = {
   RazorpayScreen: () => RazorpayScreen,
 };
 
-export const MainStack = () => <RootStack screens={SCREENS} />;
+export const MainStack = () => (
+  <GestureHandlerRootView>
+    <RootStack screens={SCREENS} />
+  </GestureHandlerRootView>
+);

@@ -1,4 +1,4 @@
-import { type ReactElement, type Ref, useState } from 'react';
+import { type ReactElement, type Ref, useDeferredValue, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   type CarouselPanGesture,
@@ -65,34 +65,40 @@ export function Carousel<Item>(props: Props<Item>) {
   const { data, renderItem, itemWidth = MAXWIDTH, minHeight, autoplay, dots, ref } = props;
   const [snappedTo, setSnappedTo] = useState(0);
   const [height, setHeight] = useState(minHeight);
+  // The slides are the costliest part of a page, so the rest of it is painted first.
+  const slidesDue = useDeferredValue(data.length > 0, false);
 
   if (data.length === 0) return null;
   const plays = Boolean(autoplay) && data.length > 1;
   return (
     <View style={styles.carousel}>
-      <Snapping
-        ref={ref}
-        data={data}
-        itemSize={itemWidth}
-        loop={plays}
-        autoplay={plays}
-        onConfigurePanGesture={leaveVerticalDragsAlone}
-        onSnapToItem={setSnappedTo}
-        style={[styles.track, { width: itemWidth, height }]}
-        contentContainerStyle={styles.unclipped}
-        renderItem={({ item, index }) => (
-          // The library takes the outer view's `onLayout` for itself.
-          <View>
-            <View
-              onLayout={({ nativeEvent: { layout } }) =>
-                setHeight((tallest) => Math.max(tallest, Math.ceil(layout.height)))
-              }
-            >
-              {renderItem(item, index)}
+      {slidesDue ? (
+        <Snapping
+          ref={ref}
+          data={data}
+          itemSize={itemWidth}
+          loop={plays}
+          autoplay={plays}
+          onConfigurePanGesture={leaveVerticalDragsAlone}
+          onSnapToItem={setSnappedTo}
+          style={[styles.track, { width: itemWidth, height }]}
+          contentContainerStyle={styles.unclipped}
+          renderItem={({ item, index }) => (
+            // The library takes the outer view's `onLayout` for itself.
+            <View>
+              <View
+                onLayout={({ nativeEvent: { layout } }) =>
+                  setHeight((tallest) => Math.max(tallest, Math.ceil(layout.height)))
+                }
+              >
+                {renderItem(item, index)}
+              </View>
             </View>
-          </View>
-        )}
-      />
+          )}
+        />
+      ) : (
+        <View style={{ height }} />
+      )}
       <PaginationComp
         count={data.length}
         active={Math.min(snappedTo, data.length - 1)}

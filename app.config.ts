@@ -10,10 +10,14 @@ const allowsCleartext = build.sandboxOrigin !== undefined;
 
 const androidFirebaseFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 const iosFirebaseFile = process.env.GOOGLE_SERVICES_PLIST || undefined;
+const notificationIcon = './src/assets/appIcon/notification.png';
 // Firebase's plugin fails without the Google services file of the system being built.
-const firebasePlugins =
+const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
   androidFirebaseFile || iosFirebaseFile
-    ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+    ? [
+        '@react-native-firebase/app',
+        ['@react-native-firebase/messaging', { android: { notificationIcon } }],
+      ]
     : [];
 
 // The systems verify app links over https only.
@@ -85,7 +89,7 @@ const config: ExpoConfig = {
           icons: [
             {
               name: 'notification_icon',
-              path: './src/assets/appIcon/notification.png',
+              path: notificationIcon,
               type: 'small',
             },
           ],

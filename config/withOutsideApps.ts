@@ -1,6 +1,7 @@
 import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
-const SCHEMES = ['tel', 'mailto', 'whatsapp'];
+// The last four are the UPI apps that Razorpay's checkout and hosted pages hand a payment to.
+const SCHEMES = ['tel', 'mailto', 'whatsapp', 'upi', 'tez', 'phonepe', 'paytmmp'];
 
 /** Both systems hide other apps from us unless we declare which addresses we hand to them. */
 export const withOutsideApps: ConfigPlugin = (config) => {

@@ -87,6 +87,7 @@ test('a shipment is totalled in cubic metres', async ({ app }) => {
 
   for (let taps = 0; taps < 4; taps++) await button(app, '+ Add more rows').click();
   await expect(field(app, 'Row 8 length')).toBeInViewport();
+  await expect(button(app, '+ Add more rows')).toBeInViewport({ ratio: 0.95 });
   for (const side of ['length', 'breadth', 'height']) {
     await fillWhole(field(app, `Row 8 ${side}`), '1111');
   }

@@ -3,6 +3,7 @@ import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
 import { FEEDS } from '../sandbox/catalogue/feed';
+import { capitals } from '../src/content/news/capitals';
 import {
   button,
   field,
@@ -97,7 +98,7 @@ test('a reader searches, reads and shares an item, and the counts arrive once', 
   await button(app, title).click();
   await expectWholeBody(app);
   await inspect(app, 'item');
-  await scrollToEnd(heading(app, title));
+  await scrollToEnd(heading(app, capitals(title)));
   await expect(article(app).getByText('Written By :')).toBeInViewport();
   await inspect(app, 'item-end');
 
@@ -167,7 +168,7 @@ test('a link followed while signed out opens its item after sign-in', async ({ p
   await field(page, 'Digit 1').click();
   await page.keyboard.type(await latestCode(page.request));
 
-  await expect(heading(page, title)).toBeVisible();
+  await expect(heading(page, capitals(title))).toBeVisible();
   await expectWholeBody(page);
   await inspect(page, 'item-from-link');
   await button(page, 'Go back').click();

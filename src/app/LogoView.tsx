@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import logo from '@/assets/logo.png';
 import { Colors } from '@/shared/theme/colors';
 import { centerItem } from '@/shared/theme/toolStyle';
@@ -8,6 +8,7 @@ import application from './application.json';
 export function LogoView() {
   return (
     <View style={styles.screen}>
+      <StatusBar translucent barStyle="dark-content" />
       <Picture source={logo} label={application.displayName} style={styles.logo} />
     </View>
   );

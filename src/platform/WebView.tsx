@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import NativeWebView, { type WebViewNavigation } from 'react-native-webview';
+import NativeWebView, {
+  type WebViewProps as NativeProps,
+  type WebViewNavigation,
+} from 'react-native-webview';
 import { openOutside } from './outsideAddress';
 import type { WebViewProps } from './types';
 
@@ -17,7 +20,15 @@ function staysInside({ url }: WebViewNavigation): boolean {
 // A document given as text needs the open origin list. Its links come from a back-end record, so
 // they get the same check as any outside address. A hosted page keeps the library's own rule,
 // which lets it hand over to a UPI app.
-const DOCUMENT_PROPS = { originWhitelist: ['*'], onShouldStartLoadWithRequest: staysInside };
+const DOCUMENT_PROPS: Partial<NativeProps> = {
+  originWhitelist: ['*'],
+  onShouldStartLoadWithRequest: staysInside,
+  onOpenWindow: ({ nativeEvent }) => void openOutside(nativeEvent.targetUrl),
+};
+
+/** iOS takes an address without a host for a local file, and some come from back-end records. */
+const loadable = (source: WebViewProps['source']) =>
+  'uri' in source && !/^https?:\/\/[^/\s]/i.test(source.uri) ? { html: '<p></p>' } : source;
 
 export const WebView: ComponentType<WebViewProps> = ({
   title,
@@ -29,13 +40,14 @@ export const WebView: ComponentType<WebViewProps> = ({
   scrollEnabled = true,
   style,
 }) => {
+  const page = loadable(source);
   const script = injectedScript && oncePerPage(injectedScript);
   return (
     <View style={style ?? styles.fill}>
       <NativeWebView
-        {...('html' in source && DOCUMENT_PROPS)}
+        {...('html' in page && DOCUMENT_PROPS)}
         accessibilityLabel={title}
-        source={source}
+        source={page}
         injectedJavaScriptBeforeContentLoaded={script}
         injectedJavaScript={script}
         onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}

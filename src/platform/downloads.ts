@@ -4,6 +4,7 @@ import { safeFileName } from './fileName';
 import type { DownloadPdf, PdfDownload } from './types';
 
 const PDF = 'application/pdf';
+const ANDROID_10 = 29;
 
 async function downloadOnAndroid({ address, fileName, description, permission }: PdfDownload) {
   // Android 10 and later refuse this permission and do not need it, so the answer is not used.
@@ -11,6 +12,11 @@ async function downloadOnAndroid({ address, fileName, description, permission }:
     ...permission,
     buttonPositive: 'OK',
   });
+  // From Android 10 an app may not open that folder by path; the file is then named by its title.
+  const destination =
+    Number(Platform.Version) >= ANDROID_10
+      ? { storeInDownloads: true }
+      : { path: `${BlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}` };
   const file = await BlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,
@@ -18,7 +24,7 @@ async function downloadOnAndroid({ address, fileName, description, permission }:
       title: fileName,
       description,
       mime: PDF,
-      path: `${BlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`,
+      ...destination,
       mediaScannable: true,
     },
   }).fetch('GET', address);

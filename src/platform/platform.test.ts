@@ -69,6 +69,22 @@ describe('a download', () => {
     },
   );
 
+  it('goes by its title on Android 10 and later, and an error page is not opened on iOS', async () => {
+    if (Platform.OS === 'android') {
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValueOnce(29);
+      await download('../invoice.pdf');
+      const [, config] = phone.download.mock.calls[0] ?? [];
+      expect(config).toMatchObject({
+        addAndroidDownloads: { title: 'invoice.pdf', storeInDownloads: true },
+      });
+      expect(config).not.toHaveProperty('addAndroidDownloads.path');
+    } else {
+      phone.download.mockResolvedValueOnce(404);
+      await expect(download('invoice.pdf')).rejects.toThrow('404');
+      expect(phone.viewDocument).not.toHaveBeenCalled();
+    }
+  });
+
   it.each(['..', 'a/'])('of %s is refused', async (name) => {
     await expect(download(name)).rejects.toThrow();
     expect(phone.download).not.toHaveBeenCalled();

@@ -7,7 +7,9 @@ const KEYCHAIN_KEY = 'token';
 
 const keychain = {
   getItem: (key: string) => SecureStore.getItemAsync(key),
-  setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
+  // A push can start the app while the phone is locked, and the gate must still find the token.
+  setItem: (key: string, value: string) =>
+    SecureStore.setItemAsync(key, value, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK }),
   removeItem: (key: string) => SecureStore.deleteItemAsync(key),
 };
 

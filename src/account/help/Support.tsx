@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   // The drawing leaves its top and bottom empty for these two overlaps.
   picture: { width: '80%', height: 400, alignSelf: 'center', marginTop: -80 },
   sentence: { width: '70%', alignSelf: 'center', marginTop: -50, marginBottom: 20 },
-  contacts: { maxWidth: '95%', alignSelf: 'center' },
+  contacts: { width: '95%', alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 20 },
   link: { flexShrink: 1, paddingVertical: 12 },
 });

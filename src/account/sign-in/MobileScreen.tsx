@@ -4,6 +4,7 @@ import telephone from '@/assets/signIn/telephone.png';
 import { log } from '@/platform/log';
 import { requestOtp } from '@/shared/api/account';
 import { useAppNavigation } from '@/shared/navigation/useAppNavigation';
+import { ERROR_COLOR } from '@/shared/theme/colors';
 import { fonts } from '@/shared/theme/fonts';
 import { byWidth } from '@/shared/theme/screen';
 import { AppText } from '@/shared/widgets/AppText';
@@ -59,7 +60,7 @@ export function MobileScreen() {
         />
       </View>
       {refused && (
-        <AppText weight={700} size={fonts.sm - 2} color="#F73F52" style={styles.error}>
+        <AppText weight={700} size={fonts.sm - 2} color={ERROR_COLOR} style={styles.error}>
           Mobile number is required , Please enter 10 digit Mobile Number
         </AppText>
       )}

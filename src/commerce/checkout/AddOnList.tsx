@@ -6,11 +6,11 @@ import { fonts } from '@/shared/theme/fonts';
 import { byWidth } from '@/shared/theme/screen';
 import { AppText } from '@/shared/widgets/AppText';
 import { Button } from '@/shared/widgets/Button';
+import { ListPrice } from '@/shared/widgets/ListPrice';
 import { Picture } from '@/shared/widgets/Picture';
 import { Touchable } from '@/shared/widgets/Touchable';
 import type { AddOn } from './cart';
 import { FadeInUp } from './FadeInUp';
-import { ListPrice } from './ListPrice';
 
 const PADDING = byWidth(10, 16);
 
@@ -53,7 +53,7 @@ function AddOnCard({ addOn, iconSize, onOpen, onAdd }: CardProps & { addOn: AddO
       <View style={styles.offer}>
         <View style={styles.prices}>
           <AppText weight={700} size="sm">
-            <ListPrice>{rupees(addOn.mrp)}</ListPrice>
+            <ListPrice mrp={addOn.mrp} />
             {` ${rupees(addOn.price)}`}
           </AppText>
         </View>

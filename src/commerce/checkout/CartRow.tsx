@@ -8,11 +8,11 @@ import { byWidth } from '@/shared/theme/screen';
 import { shadow } from '@/shared/theme/shadow';
 import { AppText } from '@/shared/widgets/AppText';
 import { IconButton } from '@/shared/widgets/IconButton';
+import { ListPrice } from '@/shared/widgets/ListPrice';
 import { Picture } from '@/shared/widgets/Picture';
 import type { AddOn, CartItem } from './cart';
 import { DetailsPanel, type PanelProps } from './DetailsPanel';
 import { FadeInUp } from './FadeInUp';
-import { ListPrice } from './ListPrice';
 
 const PICTURE = byWidth(35, 55);
 
@@ -39,7 +39,7 @@ export function CartRow({ item, panel, onRemove }: Props) {
           )}
         </View>
         <View style={styles.prices}>
-          <ListPrice>{rupees(item.mrp)}</ListPrice>
+          <ListPrice mrp={item.mrp} />
           <AppText weight={700} size="md">
             {rupees(item.price)}
           </AppText>

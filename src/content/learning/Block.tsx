@@ -8,6 +8,7 @@ import { Colors } from '@/shared/theme/colors';
 import { bySteps, byWidth } from '@/shared/theme/screen';
 import { shadow } from '@/shared/theme/shadow';
 import { AppText } from '@/shared/widgets/AppText';
+import { ListPrice } from '@/shared/widgets/ListPrice';
 import { Picture } from '@/shared/widgets/Picture';
 import { Touchable } from '@/shared/widgets/Touchable';
 import { Fact } from './Fact';
@@ -59,9 +60,7 @@ export function Block({ course: { course, review }, onpress }: Props) {
           style={styles.figure}
         />
         <View style={styles.prices}>
-          <AppText weight={800} color="red" style={styles.struck}>
-            {rupees(course.mrp)}
-          </AppText>
+          <ListPrice mrp={course.mrp} weight={800} color="red" />
           <AppText weight={800} size="md">
             {rupees(course.price)}
           </AppText>
@@ -88,5 +87,4 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center' },
   figure: { width: '30%' },
   prices: { flex: 1, alignItems: 'flex-end' },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -73,8 +73,8 @@ it('shows a course with its company and its place', async () => {
 it.each([
   [{ introVideo: 'https://video.example/intro' }, 'https://video.example/intro'],
   [{}, RECORD.video],
-  [{ introVideo: '' }, ''],
-])('given %j plays "%s"', async (fields, address) => {
+  [{ introVideo: '' }, undefined],
+])('given %j plays %s', async (fields, address) => {
   await openWebinar(fields);
   expect(videoAddress('Intro video')).toBe(address);
 });

@@ -15,7 +15,8 @@ interface Props {
 /** An icon and its value. Without a value, its spot stays empty. */
 export function Fact({ icon, value = '', label, text, style }: Props) {
   if (value === '') return <View style={style} />;
-  const spoken = label && ({ role: 'img', 'aria-label': `${label}: ${value}` } as const);
+  const spoken =
+    label && ({ accessible: true, role: 'img', 'aria-label': `${label}: ${value}` } as const);
   return (
     <View {...spoken} style={[styles.fact, style]}>
       <Icon {...icon} />

@@ -7,6 +7,7 @@ import { AppText } from '@/shared/widgets/AppText';
 import { NettoasetMsg } from '@/shared/widgets/NettoasetMsg';
 import { Picture } from '@/shared/widgets/Picture';
 import { Screen } from '@/shared/widgets/Screen';
+import { capitals } from './capitals';
 import { PICTURE_GROUND } from './cards/card';
 import { generateLink } from './item/generateLink';
 import { ItemBar } from './item/ItemBar';
@@ -30,8 +31,8 @@ function Item({ params }: { params: Routes['DetailsScreen'] }) {
               {read_time ? `${read_time} Min Read` : null}
             </AppText>
           </View>
-          <AppText role="heading" weight={700} size="xl" style={styles.title}>
-            {title}
+          <AppText role="heading" weight={700} size="xl">
+            {capitals(title)}
           </AppText>
           <ItemBody entity={entity} id={id} record={detail} />
         </View>
@@ -59,5 +60,4 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 15 },
   facts: { flexDirection: 'row', alignItems: 'center', marginBottom: 20 },
   half: { flex: 1 },
-  title: { textTransform: 'capitalize' },
 });

@@ -117,7 +117,8 @@ describe('the blogs page', () => {
     const answer = deferred();
     network.on(LIST, () => answer.promise);
     await scrollToEnd(screen.getByText('Blog 1'));
-    expect(spins()).toBe(true);
+    // On iOS the spinner would make the list jump.
+    expect(spins()).toBe(Platform.OS === 'android');
     answer.resolve({ data: items('blog_id', 'Blog', 12) });
     await pass();
 
@@ -205,7 +206,7 @@ describe('a search', () => {
     ];
     network.on(SEARCH, { data });
     await search('NEWS', '');
-    for (const text of ['a{50}', 'b{50}\\.{3}', 'c{45}\\.{3}', 'd{80}']) {
+    for (const text of ['a{50}', 'b{50}\\.{3}', 'Cc{44}\\.{3}', 'Dd{79}']) {
       expect(screen.getByText(new RegExp(`^${text}$`))).toBeOnTheScreen();
     }
     expect(screen.getByRole('button', { name: 'Untitled' })).toBeOnTheScreen();

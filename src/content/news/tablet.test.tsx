@@ -9,7 +9,7 @@ it('asks for more items on a tablet, and cuts their titles sooner', async () => 
   await startSignedIn();
   await scrollToEnd(screen.getByText(`${'a'.repeat(40)}...`));
   await press('BLOGS');
-  await scrollToEnd(screen.getByText(`${'a'.repeat(35)}...`));
+  await scrollToEnd(screen.getByText(`A${'a'.repeat(34)}...`));
 
   expect(limitsAsked('news')).toEqual([20, 32]);
   expect(limitsAsked('blogs')).toEqual([5, 12, 18, 18]);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { log } from '@/platform/log';
 import { type FeedItem, getItems } from '@/shared/api/news';
 import { byWidth } from '@/shared/theme/screen';
@@ -12,6 +13,7 @@ const LIMIT_STEP = 6;
 export function useBlogsPage() {
   const [blogs, setBlogs] = useState<FeedItem[]>([]);
   const [reloading, setReloading] = useState(false);
+  const [pulled, setPulled] = useState(false);
   const { limit, loadingMore, grow } = useGrowingLimit(FIRST_LIMIT, LIMIT_STEP);
   const { refreshing, setRefreshing, spin } = useRefreshPasses(refresh);
 
@@ -40,12 +42,15 @@ export function useBlogsPage() {
     reloading,
     loadingMore,
     scrolling: {
-      refreshing,
+      // iOS moves the list by the spinner's height when a load-more, not a pull, brings it up.
+      refreshing: refreshing && (pulled || Platform.OS !== 'ios'),
       onRefresh() {
+        setPulled(true);
         setReloading(true);
         void spin();
       },
       onEndReached() {
+        setPulled(false);
         grow();
         // The change starts the pass that asks with the new limit.
         setRefreshing(!refreshing);

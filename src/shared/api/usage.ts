@@ -17,17 +17,28 @@ export type FeedClickRecord = z.infer<typeof FeedClickRecord>;
 
 type TrackClickUpload = Record<'blogs' | 'news' | 'updates', FeedClickRecord[]>;
 
+interface DirectoryLogEntry extends Pick<FeedClickRecord, 'clicks' | 'city'> {
+  directoryTypeId: FeedClickRecord['ref_id'];
+}
+
+interface ToolLogEntry {
+  clicks: number;
+  toolId: FeedClickRecord['ref_id'];
+}
+
 export const uploadItemClicks = (lists: TrackClickUpload) =>
   send('/trackClick', { root: track_url, body: { token: accessToken, ...lists } });
 
 export const uploadDirectoryClicks = (token: string, list: FeedClickRecord[]) =>
   send('/directoryLogs', {
     token,
-    body: list.map(({ clicks, city, ref_id }) => ({ clicks, city, directoryTypeId: ref_id })),
+    body: list.map(
+      ({ clicks, city, ref_id }): DirectoryLogEntry => ({ clicks, city, directoryTypeId: ref_id }),
+    ),
   });
 
 export const uploadToolClicks = (token: string, list: FeedClickRecord[]) =>
   send('/toolLogs', {
     token,
-    body: list.map(({ clicks, ref_id }) => ({ clicks, toolId: ref_id })),
+    body: list.map(({ clicks, ref_id }): ToolLogEntry => ({ clicks, toolId: ref_id })),
   });

@@ -10,3 +10,5 @@ export const Colors = {
   textPrimary: '#0f1419',
   textSecondary: '#536471',
 } as const;
+
+export const ERROR_COLOR = '#F73F52';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { type Ref, useRef } from 'react';
 import { type NativeScrollEvent, ScrollView, type ScrollViewProps } from 'react-native';
 import { PullToRefresh } from '@/platform/PullToRefresh';
 import { Colors } from '../theme/colors';
@@ -25,15 +25,25 @@ export function Refreshable({
   spinnerOffset,
   ...rest
 }: Props) {
+  const atEnd = useRef(false);
+  const checkEnd = (position: NativeScrollEvent) => {
+    // On iOS a pull scrolls above the top, which a short list would take for its end.
+    atEnd.current = position.contentOffset.y >= 0 && isCloseToBottom(position);
+    if (atEnd.current) onEndReached?.();
+  };
+  // Android sends no last event after throttled ones, so a fling could reach the end unnoticed.
+  const checkWhereItStopped = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => {
+    if (!atEnd.current) checkEnd(nativeEvent);
+  };
+
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={100}
-      onScroll={({ nativeEvent }) => {
-        // On iOS a pull scrolls above the top, which a short list would take for its end.
-        if (nativeEvent.contentOffset.y >= 0 && isCloseToBottom(nativeEvent)) onEndReached?.();
-      }}
+      onScroll={({ nativeEvent }) => checkEnd(nativeEvent)}
+      onScrollEndDrag={checkWhereItStopped}
+      onMomentumScrollEnd={checkWhereItStopped}
       refreshControl={
         <PullToRefresh
           refreshing={refreshing}

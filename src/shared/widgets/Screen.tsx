@@ -29,7 +29,10 @@ export function Screen({ children, loading, overlay, statusBar }: Props) {
     <KeyboardAvoidingView behavior="padding" style={styles.screen}>
       <View style={styles.fill}>
         <MyStatusBar {...statusBar} />
-        <View style={[styles.fill, clear]}>{loading ? <Loader /> : children}</View>
+        {/* Not flattened, or on Android a raised part of the content would cover the overlay. */}
+        <View collapsable={false} style={[styles.fill, clear]}>
+          {loading ? <Loader /> : children}
+        </View>
         {overlay}
       </View>
     </KeyboardAvoidingView>

@@ -1,16 +1,17 @@
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfigParams } from 'react-native-toast-message';
-import { Colors } from '../theme/colors';
+import { KeyboardVals } from '../hooks/KeyboardVals';
+import { Colors, ERROR_COLOR } from '../theme/colors';
 import { byWidth } from '../theme/screen';
 import { shadow } from '../theme/shadow';
 import { AppText } from './AppText';
 import { Icon } from './Icon';
 
 const LOOKS = {
-  error: { glyph: CircleAlert, color: '#F73F52' },
+  error: { glyph: CircleAlert, color: ERROR_COLOR },
   success: { glyph: CircleCheck, color: Colors.green },
 };
 
@@ -53,8 +54,11 @@ const CARDS = { error: cardOf('error'), success: cardOf('success') };
 /** The app has one, over everything, so that a toast outlives its screen and covers any dialog. */
 export function ToastLayer() {
   const { top, bottom } = useSafeAreaInsets();
+  const keyboardShown = KeyboardVals();
+  // The library lifts a toast above the keyboard on iOS only.
+  const lift = (Platform.OS === 'android' && keyboardShown && Keyboard.metrics()?.height) || 0;
   return (
-    <View style={[styles.layer, { top, bottom }]}>
+    <View style={[styles.layer, { top, bottom: bottom + lift }]}>
       <Toast
         config={CARDS}
         position="bottom"

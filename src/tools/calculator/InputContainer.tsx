@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { type DimensionValue, StyleSheet, type TextInput } from 'react-native';
+import { type DimensionValue, Platform, StyleSheet, type TextInput } from 'react-native';
 import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
 import { colorsInInvoice, InvoiceFonts } from '@/shared/theme/toolStyle';
@@ -9,6 +9,16 @@ import { useFittedSize } from './useFittedSize';
 
 const BORDER = byWidth(2, 5, 700);
 const PADDING = byWidth(3, 8, 700);
+
+// On Android a centred single-line field keeps a drag for itself, and the list would not scroll.
+const LETS_LISTS_SCROLL =
+  Platform.OS === 'android' &&
+  ({
+    multiline: true,
+    numberOfLines: 1,
+    submitBehavior: 'blurAndSubmit',
+    textAlignVertical: 'center',
+  } as const);
 
 interface Props {
   /** The field's name for screen readers. */
@@ -58,6 +68,7 @@ export function InputContainer({
       // A tap may put the caret before a lone 0, where a typed 5 would make 50.
       selectTextOnFocus={value === '0'}
       onFocus={onfocus}
+      {...LETS_LISTS_SCROLL}
       {...digitsOnly(onchange)}
       {...InvoiceFonts.SemiBold}
       {...fitted}

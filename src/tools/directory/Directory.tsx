@@ -61,7 +61,8 @@ function Categories() {
 const styles = StyleSheet.create({
   column: { flex: 1, width: '96%', alignSelf: 'center' },
   grid: {
-    width: byWidth('88%', '80%', 700),
+    // Below 790 points, 80% would be just too narrow for two tiles.
+    width: byWidth('88%', '80%', 790),
     alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',

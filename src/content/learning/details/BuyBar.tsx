@@ -5,6 +5,7 @@ import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
 import { centerItem, InvoiceFonts, Shadow } from '@/shared/theme/toolStyle';
 import { AppText } from '@/shared/widgets/AppText';
+import { ListPrice } from '@/shared/widgets/ListPrice';
 import { Picture } from '@/shared/widgets/Picture';
 import { Touchable } from '@/shared/widgets/Touchable';
 
@@ -31,9 +32,7 @@ export function BuyBar({ kind, mrp, price, onPress }: Props) {
         onPress={onPress}
         style={[styles.button, !onPress && styles.disabled]}
       >
-        <AppText {...InvoiceFonts.SemiBold} color={Colors.textSecondary} style={styles.struck}>
-          {rupees(mrp)}
-        </AppText>
+        <ListPrice mrp={mrp} {...InvoiceFonts.SemiBold} />
         <AppText {...InvoiceFonts.SemiBold} size="md" color={Colors.background}>
           {`${rupees(price)} Buy ${kind}`}
         </AppText>
@@ -64,5 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.primary,
   },
   disabled: { opacity: 0.5 },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -7,6 +7,7 @@ import { shadow } from '@/shared/theme/shadow';
 import { AppText } from '@/shared/widgets/AppText';
 import { Picture } from '@/shared/widgets/Picture';
 import { Touchable } from '@/shared/widgets/Touchable';
+import { capitals } from '../capitals';
 import { type CardProps, cardBox, cardName, orBlank, pictureOnTop } from './card';
 
 const TITLE_LIMIT = byWidth(45, 35);
@@ -23,14 +24,14 @@ export function BlogCard({ item, onPress }: CardProps) {
     >
       <Picture source={item.image_url} fit="cover" style={styles.picture} />
       <View style={styles.texts}>
-        <AppText weight={700} size="md" style={styles.capitals}>
-          {orBlank(cut(item.title, TITLE_LIMIT))}
+        <AppText weight={700} size="md">
+          {orBlank(capitals(cut(item.title, TITLE_LIMIT)))}
         </AppText>
         <AppText size="sm" color={Colors.textSecondary}>
           {orBlank(item.added_on)}
         </AppText>
-        <AppText size={SUMMARY_SIZE} color={Colors.textSecondary} style={styles.capitals}>
-          {orBlank(cut(item.meta_description, SUMMARY_LIMIT, ''))}
+        <AppText size={SUMMARY_SIZE} color={Colors.textSecondary}>
+          {orBlank(capitals(cut(item.meta_description, SUMMARY_LIMIT, '')))}
         </AppText>
       </View>
     </Touchable>
@@ -41,5 +42,4 @@ const styles = StyleSheet.create({
   card: { ...cardBox, ...shadow.s5, width: byWidth(MAXWIDTH, MAXWIDTH / 2) - 30 },
   picture: { ...pictureOnTop, width: '100%', aspectRatio: 2.3 },
   texts: { gap: 4, padding: 12 },
-  capitals: { textTransform: 'capitalize' },
 });

@@ -43,13 +43,14 @@ interface Props {
 }
 
 export function BlogCarousel({ blogs, onOpen }: Props) {
+  const renderItem1 = (blog: FeedItem) => <Slide item={blog} onPress={() => onOpen(blog)} />;
   return (
     <Carousel
       data={blogs}
       itemWidth={SLOT_WIDTH}
       // Near the height of a slide with a two-line title, so that the news hardly moves down.
       minHeight={PICTURE_HEIGHT + byWidth(100, 130)}
-      renderItem={(blog) => <Slide item={blog} onPress={() => onOpen(blog)} />}
+      renderItem={renderItem1}
     />
   );
 }

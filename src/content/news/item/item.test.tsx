@@ -29,7 +29,7 @@ async function openFromList() {
 
 it('shows a record without a request, its content as HTML and its author as text', async () => {
   await openFromList();
-  expect(title('Rates ease')).toBeOnTheScreen();
+  expect(title('Rates Ease')).toBeOnTheScreen();
   expect(screen.getByText('4 Min Read')).toBeOnTheScreen();
   expect(network.sent()).toEqual(network.sent(LIST));
 
@@ -71,12 +71,12 @@ describe('opened from a link', () => {
     network.on('POST /getDetail/12/news', () => answer.promise);
     await startSignedIn();
     await openLink('12');
-    expect(title('Rates ease')).toBeOnTheScreen();
+    expect(title('Rates Ease')).toBeOnTheScreen();
     expect(body().props.source).toEqual({ uri: `${track_url}/loadWebView/12/news` });
 
     answer.resolve({ data: [{ title: 'Rates ease again' }] });
     await pass();
-    expect(title('Rates ease again')).toBeOnTheScreen();
+    expect(title('Rates Ease Again')).toBeOnTheScreen();
     expect(network.sent('POST /getDetail/12/news').map(({ body }) => body)).toEqual([{ token }]);
   });
 
@@ -85,7 +85,7 @@ describe('opened from a link', () => {
     store('news', [STORY]);
     await startSignedIn();
     await openLink('12');
-    expect(title('Rates ease')).toBeOnTheScreen();
+    expect(title('Rates Ease')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Article')).toBeNull();
     expect(placeholders()).toBeOnTheScreen();
   });
@@ -96,7 +96,7 @@ describe('opened from a link', () => {
     postFromPage('850');
     await openLink('13');
 
-    expect(title('Rates ease')).toBeNull();
+    expect(title('Rates Ease')).toBeNull();
     expect(placeholders()).toBeOnTheScreen();
     expect(stored('newsData')).toMatchObject([{ ref_id: 12, clicks: 1 }]);
     await press('Share');

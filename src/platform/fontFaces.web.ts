@@ -5,7 +5,10 @@ import type { UseFontFaces } from './types';
 export const useFontFaces: UseFontFaces = (faces) => {
   useInsertionEffect(() => {
     // Snapped to whole pixels, small text is spaced unevenly, as it never is on a phone.
-    document.body.style.textRendering = 'geometricPrecision';
+    document.head.insertAdjacentHTML(
+      'beforeend',
+      '<style>* { text-rendering: geometricPrecision }</style>',
+    );
     for (const [name, address] of Object.entries(faces)) {
       document.fonts.add(new FontFace(name, `url("${address}")`, { display: 'swap' }));
     }

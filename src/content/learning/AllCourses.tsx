@@ -12,10 +12,10 @@ export function AllCourses() {
     <Screen>
       <TitleBar title="All Courses" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {COURSE_TYPES.map((item) => (
+        {COURSE_TYPES.map(({ image, ...item }) => (
           <Card
             key={item._id}
-            item={item}
+            item={{ ...item, image }}
             onPress={() => navigate('CourseDetails', { id: item._id, item, webinar: false })}
           />
         ))}

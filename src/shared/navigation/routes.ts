@@ -52,7 +52,8 @@ export type Routes = {
   // Learning tab
   Courses: HostParams;
   AllCourses: undefined;
-  CourseDetails: { id: string; item: CourseType; webinar: false };
+  /** Parameters must be plain data, which in a browser a picture is not. */
+  CourseDetails: { id: string; item: Omit<CourseType, 'image'>; webinar: false };
 
   // Tools tab
   toolsStack: undefined;

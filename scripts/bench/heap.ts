@@ -32,10 +32,19 @@ async function compiledCodeSize(devTools: CDPSession): Promise<number> {
 /** The heap in use after 5 rounds of the five tabs, and after 50. */
 export async function heapGrowth(page: Page): Promise<{ early: Heap; late: Heap }> {
   const devTools = await page.context().newCDPSession(page);
+  await page.goto('/');
+  // Tapped by place: Playwright's search for a role runs in the page and would grow its heap too.
+  const places: { x: number; y: number }[] = [];
+  for (const name of TABS) {
+    const box = await tab(page, name).boundingBox();
+    if (!box) throw new Error(`The ${name} tab is not shown.`);
+    places.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+
   const heapAfter = async (rounds: number): Promise<Heap> => {
     for (let round = 0; round < rounds; round++) {
-      for (const name of TABS) {
-        await tab(page, name).click();
+      for (const { x, y } of places) {
+        await page.mouse.click(x, y);
         await page.waitForTimeout(STAY_MS);
       }
     }
@@ -45,7 +54,6 @@ export async function heapGrowth(page: Page): Promise<{ early: Heap; late: Heap 
     return { all: usedSize / 1e6, data: (usedSize - (await compiledCodeSize(devTools))) / 1e6 };
   };
 
-  await page.goto('/');
   const heap = { early: await heapAfter(5), late: await heapAfter(45) };
   await page.close();
   return heap;

@@ -6,6 +6,7 @@ import NativeWebView, {
 } from 'react-native-webview';
 import { openOutside } from './outsideAddress';
 import type { WebViewProps } from './types';
+import { isWebAddress } from './webAddress';
 
 // Android may miss a script injected before the content, so it is offered again afterwards.
 const oncePerPage = (script: string) =>
@@ -28,7 +29,7 @@ const DOCUMENT_PROPS: Partial<NativeProps> = {
 
 /** iOS takes an address without a host for a local file, and some come from back-end records. */
 const loadable = (source: WebViewProps['source']) =>
-  'uri' in source && !/^https?:\/\/[^/\s]/i.test(source.uri) ? { html: '<p></p>' } : source;
+  'uri' in source && !isWebAddress(source.uri) ? { html: '<p></p>' } : source;
 
 export const WebView: ComponentType<WebViewProps> = ({
   title,

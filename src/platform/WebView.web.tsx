@@ -3,15 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { type BridgeMessage, fetchWithBridge, withBridge } from './framedPage.web';
 import { openOutside } from './outsideAddress';
 import type { WebViewProps } from './types';
+import { isWebAddress } from './webAddress';
 
 type Source = WebViewProps['source'];
 type FrameContent = { srcDoc: string } | { src: string };
 
-const WEB_ADDRESS = /^https?:\/\//i;
-
 async function contentOf(source: Source, script?: string): Promise<FrameContent> {
   if ('html' in source) return { srcDoc: withBridge(source.html, script) };
-  if (!WEB_ADDRESS.test(source.uri)) return { src: 'about:blank' };
+  if (!isWebAddress(source.uri)) return { src: 'about:blank' };
   if (!script) return { src: source.uri };
   // A site that will not be fetched from here may still let itself be framed, without the script.
   return fetchWithBridge(source.uri, script).then(
@@ -23,7 +22,7 @@ async function contentOf(source: Source, script?: string): Promise<FrameContent>
 /** Only a page of another site keeps its origin: with ours it could read the app's storage. */
 function permissionsOf(content: FrameContent): string {
   const foreign =
-    'src' in content && WEB_ADDRESS.test(content.src) && !content.src.startsWith(location.origin);
+    'src' in content && isWebAddress(content.src) && !content.src.startsWith(location.origin);
   return `allow-scripts allow-forms allow-popups${foreign ? ' allow-same-origin' : ''}`;
 }
 
@@ -51,7 +50,7 @@ function Frame({
   const receive = useEffectEvent(({ source: sender, data }: MessageEvent<BridgeMessage>) => {
     if (sender !== frame.current?.contentWindow || typeof data !== 'object' || !data) return;
     if ('text' in data) on.onMessage?.(String(data.text));
-    else if (WEB_ADDRESS.test(data.follow)) setPage({ uri: String(data.follow) });
+    else if (isWebAddress(data.follow)) setPage({ uri: String(data.follow) });
     else if (data.follow) void openOutside(String(data.follow));
   });
 

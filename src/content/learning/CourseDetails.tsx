@@ -1,17 +1,15 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 import { getCourses } from '@/shared/api/learning';
 import { usePull } from '@/shared/hooks/usePull';
 import { useRemote } from '@/shared/hooks/useRemote';
 import type { ScreenProps } from '@/shared/navigation/routes';
 import { useAppNavigation } from '@/shared/navigation/useAppNavigation';
-import { MAXHEIGHT } from '@/shared/theme/screen';
 import { EmptyNotice } from '@/shared/widgets/EmptyNotice';
 import { Refreshable } from '@/shared/widgets/Refreshable';
 import { Screen } from '@/shared/widgets/Screen';
 import { TitleBar } from '@/shared/widgets/TitleBar';
 import { Block } from './Block';
-import { column } from './look';
+import { column, emptyList } from './look';
 import { premiumFirst } from './premiumFirst';
 
 /** The courses of one course type. */
@@ -33,12 +31,8 @@ export function CourseDetails({ route }: ScreenProps<'CourseDetails'>) {
             onpress={() => navigate('CourseInfo', { data, webinar: false })}
           />
         ))}
-        {courses.length === 0 && <EmptyNotice style={styles.empty} />}
+        {courses.length === 0 && <EmptyNotice style={emptyList} />}
       </Refreshable>
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { height: MAXHEIGHT / 1.5 },
-});

@@ -1,13 +1,11 @@
-import { StyleSheet } from 'react-native';
 import { getWebinars } from '@/shared/api/learning';
 import { usePull } from '@/shared/hooks/usePull';
 import { useRemote } from '@/shared/hooks/useRemote';
 import { useAppNavigation } from '@/shared/navigation/useAppNavigation';
-import { MAXHEIGHT } from '@/shared/theme/screen';
 import { EmptyNotice } from '@/shared/widgets/EmptyNotice';
 import { Loader } from '@/shared/widgets/Loader';
 import { Refreshable } from '@/shared/widgets/Refreshable';
-import { column } from './look';
+import { column, emptyList } from './look';
 import { premiumFirst } from './premiumFirst';
 import { WebinarCard } from './WebinarCard';
 
@@ -20,7 +18,7 @@ export function Webinar() {
   if (loading) return <Loader />;
   return (
     <Refreshable {...pull} contentContainerStyle={column}>
-      {webinars?.length === 0 && <EmptyNotice style={styles.empty} />}
+      {webinars?.length === 0 && <EmptyNotice style={emptyList} />}
       {premiumFirst(webinars ?? [], ({ isPremium }) => isPremium).map((data) => (
         <WebinarCard
           key={data._id}
@@ -31,7 +29,3 @@ export function Webinar() {
     </Refreshable>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { height: MAXHEIGHT / 1.5 },
-});

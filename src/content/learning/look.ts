@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 import { fonts } from '@/shared/theme/fonts';
-import { byWidth, MAXWIDTH } from '@/shared/theme/screen';
+import { byWidth, MAXHEIGHT, MAXWIDTH } from '@/shared/theme/screen';
 
 export const SMALL_PRINT = fonts.sm - 2;
 
@@ -16,6 +16,9 @@ export const column = {
   paddingBottom: 20,
   gap: byWidth(16, 28),
 } satisfies ViewStyle;
+
+/** The box in which an empty list's notice is centred. */
+export const emptyList = { height: MAXHEIGHT / 1.5 } satisfies ViewStyle;
 
 /** How far the texts of the details stand in from the edges of the video. */
 export const INSET = MAXWIDTH * 0.025;

@@ -97,6 +97,24 @@ test('a shipment is totalled in cubic metres', async ({ app }) => {
   await inspect(app, 'cbm-total');
 });
 
+test('a digit replaces the 0 of a side wherever the caret stands', async ({ app }) => {
+  await openTool(app, 'CBM Calculator');
+  const length = field(app, 'Row 1 length');
+  await expect(length).toHaveValue('0');
+  await length.click();
+  for (const [keys, shown] of [
+    [['Home', '5'], '5'],
+    [['Backspace', '0', 'Home', '7'], '7'],
+    [['Backspace', '1', '.', '2'], '1.2'],
+  ] as const) {
+    for (const key of keys) await app.keyboard.press(key);
+    await expect(length).toHaveValue(shown);
+  }
+  await field(app, 'Row 1 breadth').pressSequentially('0.8');
+  await field(app, 'Row 1 height').fill('10');
+  await expectFigure(app, 'Row 1 CBM', '9.6');
+});
+
 test('an amount is converted into a currency found by its name', async ({ app }) => {
   await openTool(app, 'Currency Converter');
   await button(app, 'To: US Dollar').click();

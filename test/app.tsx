@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { App } from '@/app/App';
 import { type Destination, navigate } from '@/shared/navigation/useAppNavigation';
+import { Image_URL } from '@/shared/settings';
+import { Picture } from '@/shared/widgets/Picture';
 import { phone } from './phone';
 import { pass } from './time';
 
@@ -33,6 +35,20 @@ export async function type(label: string | RegExp, text: string): Promise<void> 
   fireEvent.changeText(screen.getByLabelText(label), text);
   await pass();
 }
+
+/** Focuses the field and types one key after the other at the end of what it holds. */
+export async function typeKeys(label: string, keys: string): Promise<void> {
+  fireEvent(screen.getByLabelText(label), 'focus');
+  for (const key of keys) await type(label, screen.getByLabelText(label).props.value + key);
+}
+
+/** The picture host's pictures on the screen, each as "<folder>/<file name>". */
+export const picturesShown = (): string[] =>
+  screen
+    .UNSAFE_queryAllByType(Picture)
+    .flatMap(({ props: { source } }) =>
+      typeof source === 'string' ? [source.replace(`${Image_URL}/`, '')] : [],
+    );
 
 /** Presses the system back key, and tells whether the app used it. */
 export async function pressBackKey(): Promise<boolean> {

@@ -11,6 +11,7 @@ const RATES: [sname: string, name: string, rate: number | string][] = [
   ['CNY', 'Chinese Yuan', 11.52],
   ['DKK', 'Danish Krone', 12.13],
   ['HKD', 'Hong Kong Dollar', 10.64],
+  ['IDR', 'Indonesian Rupiah', 0.005312],
   ['JPY', 'Japanese Yen', 0.56],
   ['KWD', 'Kuwaiti Dinar', 270.4],
   ['NOK', 'Norwegian Krone', 7.85],

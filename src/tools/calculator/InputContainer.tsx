@@ -4,7 +4,7 @@ import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
 import { colorsInInvoice, InvoiceFonts } from '@/shared/theme/toolStyle';
 import { TextField } from '@/shared/widgets/TextField';
-import { digitsOnly } from './digits';
+import { figuresOnly } from './digits';
 import { useFittedSize } from './useFittedSize';
 
 const BORDER = byWidth(2, 5, 700);
@@ -34,12 +34,13 @@ interface Props {
   fontSize: number;
   width?: DimensionValue;
   height?: DimensionValue;
-  onchange: (digits: string) => void;
+  onchange: (typed: string) => void;
   onfocus?: () => void;
+  onblur?: () => void;
   inputRef?: Ref<TextInput>;
 }
 
-/** The calculators' field for a whole number. */
+/** The calculators' field for a number. */
 export function InputContainer({
   label,
   value,
@@ -52,6 +53,7 @@ export function InputContainer({
   height = byWidth(40, 60),
   onchange,
   onfocus,
+  onblur,
   inputRef,
 }: Props) {
   const fitted = useFittedSize(value || placeholder, fontSize, BORDER + PADDING);
@@ -65,11 +67,10 @@ export function InputContainer({
       placeholderTextColor={textColor}
       selectionColor={colorsInInvoice.gray}
       readOnly={!edit}
-      // A tap may put the caret before a lone 0, where a typed 5 would make 50.
-      selectTextOnFocus={value === '0'}
       onFocus={onfocus}
+      onBlur={onblur}
       {...LETS_LISTS_SCROLL}
-      {...digitsOnly(onchange)}
+      {...figuresOnly(onchange)}
       {...InvoiceFonts.SemiBold}
       {...fitted}
       align="center"

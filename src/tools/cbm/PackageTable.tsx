@@ -1,17 +1,16 @@
 import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { fonts } from '@/shared/theme/fonts';
 import { byWidth } from '@/shared/theme/screen';
 import { colorsInInvoice, InvoiceFonts, Shadow } from '@/shared/theme/toolStyle';
 import { AppText } from '@/shared/widgets/AppText';
 import { Touchable } from '@/shared/widgets/Touchable';
 import { AmountBox } from '../calculator/Amount';
-import { InputContainer } from '../calculator/InputContainer';
-import { type CbmRow, SIDES, type Side } from './volumes';
+import { SideField } from './SideField';
+import { type CbmRow, SIDES, type Side, volumeText } from './volumes';
 
 interface Props {
   rows: CbmRow[];
-  onChange: (row: number, digits: string, side: Side) => void;
+  onChange: (row: number, typed: string, side: Side) => void;
   onAdd: () => void;
 }
 
@@ -63,18 +62,15 @@ const PackageLine = memo(function PackageLine({ position, onChange, ...row }: Li
     <View style={styles.line}>
       {SIDES.map((side) => (
         <View key={side} style={styles.side}>
-          <InputContainer
+          <SideField
             label={`${name} ${side}`}
-            value={String(row[side])}
-            placeholder="00"
-            fontSize={fonts.sm}
-            color={colorsInInvoice.gray}
-            onchange={(digits) => onChange(position, digits, side)}
+            typed={row[side]}
+            onChange={(typed) => onChange(position, typed, side)}
           />
         </View>
       ))}
       <View style={styles.volume}>
-        <AmountBox label={`${name} CBM`} value={row.cbm} style={Shadow} />
+        <AmountBox label={`${name} CBM`} value={volumeText(row.cbm)} style={Shadow} />
       </View>
     </View>
   );

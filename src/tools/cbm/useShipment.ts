@@ -5,7 +5,7 @@ import { measure, type Side, type Sides, totalCbm, type Unit } from './volumes';
 const MOST_ROWS = 21;
 const REFILL_AFTER_MS = 100;
 
-const FRESH_ROW: Sides = { length: 0, breadth: 0, height: 0 };
+const FRESH_ROW: Sides = { length: '', breadth: '', height: '' };
 const FRESH_ROWS = [FRESH_ROW, FRESH_ROW, FRESH_ROW, FRESH_ROW];
 
 export function useShipment() {
@@ -16,9 +16,9 @@ export function useShipment() {
 
   const rows = packages.map((sides) => measure(sides, unit));
 
-  const handleChange = useCallback((row: number, digits: string, side: Side) => {
+  const handleChange = useCallback((row: number, typed: string, side: Side) => {
     setPackages((before) =>
-      before.map((sides, at) => (at === row ? { ...sides, [side]: Number(digits) } : sides)),
+      before.map((sides, at) => (at === row ? { ...sides, [side]: typed } : sides)),
     );
   }, []);
 

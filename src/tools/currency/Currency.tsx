@@ -17,7 +17,7 @@ import { TitleBar } from '@/shared/widgets/TitleBar';
 import { Touchable } from '@/shared/widgets/Touchable';
 import { AmountBox } from '../calculator/Amount';
 import { CalculatorPage } from '../calculator/CalculatorPage';
-import { digitsOnly } from '../calculator/digits';
+import { figuresOnly, typedNumber } from '../calculator/digits';
 import { CurrencyPopup } from './CurrencyPopup';
 import { convert } from './convert';
 
@@ -41,7 +41,7 @@ export function Currency() {
 
   const target = picked ?? currencies[0];
 
-  const convertData = () => setResult(convert(Number(typed ?? FIRST_AMOUNT), target));
+  const convertData = () => setResult(convert(typedNumber(typed ?? FIRST_AMOUNT), target));
   const openPicker = () => {
     setResult(undefined);
     setPickerOpen(true);
@@ -71,7 +71,7 @@ export function Currency() {
               aria-label="Amount (India)"
               placeholder={FIRST_AMOUNT}
               value={typed ?? ''}
-              {...digitsOnly(setTyped)}
+              {...figuresOnly(setTyped)}
               style={styles.amount}
             />
           </View>

@@ -1,4 +1,4 @@
-import { goTo, press, startSignedIn, TOKEN, type } from '@test/app';
+import { goTo, press, startSignedIn, TOKEN, type, typeKeys } from '@test/app';
 import { network, status } from '@test/network';
 import { pass } from '@test/time';
 import { screen } from '@testing-library/react-native';
@@ -25,13 +25,27 @@ it('converts one rupee until an amount is typed, and only on a tap', async () =>
   expect(network.sent('GET /currencies')).toMatchObject([{ headers: { 'x-auth-token': TOKEN } }]);
   await press('Convert');
   await type('Amount (India)', '1000');
-  await type('Amount (India)', '1000.5');
+  await type('Amount (India)', '1,000');
   expect(result()).toHaveTextContent('0.01');
   await press('Convert');
   expect(result()).toHaveTextContent('12.03');
   await type('Amount (India)', '');
   await press('Convert');
   expect(result()).toHaveTextContent('0.00');
+});
+
+it.each([
+  ['1250.50', 83.12, '15.04', '₹ 83.12'],
+  ['.', 83.12, '0.00', '₹ 83.12'],
+  ['1000000', 83.1234, '12030.31', '₹ 83.12'],
+  ['100', 0.00331249, '30188.77', '₹ 0.003312'],
+])('converts %s rupees at the unrounded rate %d', async (keys, rate, converted, listed) => {
+  await openConverter([{ ...DOLLAR, rate }]);
+  await typeKeys('Amount (India)', keys);
+  await press('Convert');
+  expect(result()).toHaveTextContent(converted);
+  await press(/^To/);
+  expect(listedRates()).toEqual([listed]);
 });
 
 it('searches the names as plain text, and converts into the currency picked', async () => {

@@ -22,12 +22,14 @@ const HEADINGS = {
 
 interface Props {
   kind: ChargeKind;
+  /** Of the invoice's currency. */
+  code: string;
   form: InvoiceForm;
   onChange: (fields: Partial<InvoiceForm>) => void;
 }
 
 /** Freight or insurance: ticked, a fixed share of the invoice value; else the amount typed. */
-export function ChargePanel({ kind, form, onChange }: Props) {
+export function ChargePanel({ kind, code, form, onChange }: Props) {
   const { name, size } = HEADINGS[kind];
   const { ticked, known } = form[kind];
   const share = `(${CHARGE_PERCENT[kind]}%)`;
@@ -50,7 +52,7 @@ export function ChargePanel({ kind, form, onChange }: Props) {
 
       <View style={styles.line}>
         <View style={styles.caption}>
-          <TextCont title="USD" sub={share} size="sm" />
+          <TextCont title={code} sub={share} size="sm" />
         </View>
         <AmountBox
           label={`${name} ${share}`}
@@ -71,7 +73,7 @@ export function ChargePanel({ kind, form, onChange }: Props) {
             edit={!ticked}
             fontSize={fonts.sm}
             color={colorsInInvoice.dark}
-            onchange={(digits) => onChange({ [kind]: { ticked, known: digits } })}
+            onchange={(typed) => onChange({ [kind]: { ticked, known: typed } })}
           />
         </View>
       </View>

@@ -10,6 +10,7 @@ import { byWidth } from '@/shared/theme/screen';
 import { Screen } from '@/shared/widgets/Screen';
 import { TitleBar } from '@/shared/widgets/TitleBar';
 import { CalculatorPage } from '../calculator/CalculatorPage';
+import { typedNumber } from '../calculator/digits';
 import { ImgCont } from '../calculator/ImgCont';
 import { ResultButton } from '../calculator/ResultButton';
 import { ChargePanel } from './ChargePanel';
@@ -36,7 +37,7 @@ export function Invoice() {
   };
 
   const next = () => {
-    if (Number(form.invoice) === 0) log('Please enter Invoice value');
+    if (typedNumber(form.invoice) === 0) log('Please enter Invoice value');
     else if (rate === 0 || cif === undefined) log('Exchange rate is not Available, Try again');
     else navigate('InvoiceScr2', { calc: cif, currency: code });
   };
@@ -61,8 +62,8 @@ export function Invoice() {
           onInvoiceFocus={closeSheet}
         />
         <View style={styles.panels}>
-          <ChargePanel kind="freight" form={form} onChange={change} />
-          <ChargePanel kind="insurance" form={form} onChange={change} />
+          <ChargePanel kind="freight" code={code} form={form} onChange={change} />
+          <ChargePanel kind="insurance" code={code} form={form} onChange={change} />
         </View>
         <View>
           <View style={styles.actions}>

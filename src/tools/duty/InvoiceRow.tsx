@@ -17,7 +17,7 @@ interface Props {
   invoice: string;
   sheetOpen: boolean;
   onCurrencyPress: () => void;
-  onInvoiceChange: (digits: string) => void;
+  onInvoiceChange: (typed: string) => void;
   onInvoiceFocus: () => void;
 }
 

@@ -38,8 +38,7 @@ export function InvoiceScr2({ route }: ScreenProps<'InvoiceScr2'>) {
 
   const addUpDuties = () => setTotals({ ...totals, ...totalDuties(calc, duties) });
   const addUpCost = () => {
-    const { total, share } = totals;
-    const added = total === undefined ? totalDuties(calc, duties) : { total, share };
+    const added = totalDuties(calc, duties);
     setTotals({ ...added, cost: costOfGoods(calc, added.total) });
   };
   const clear = () => {
@@ -59,7 +58,7 @@ export function InvoiceScr2({ route }: ScreenProps<'InvoiceScr2'>) {
               currency={currency}
               percentage={percentages[stage] ?? ''}
               amount={stage in percentages ? cut2(duties[stage]) : ''}
-              onChange={(digits) => setPercentages((before) => ({ ...before, [stage]: digits }))}
+              onChange={(typed) => setPercentages((before) => ({ ...before, [stage]: typed }))}
             />
           ))}
           <TotalRow

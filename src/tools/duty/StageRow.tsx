@@ -14,7 +14,7 @@ interface Props {
   currency: string;
   percentage: string;
   amount: number | '';
-  onChange: (digits: string) => void;
+  onChange: (typed: string) => void;
 }
 
 export function StageRow({ stage, currency, percentage, amount, onChange }: Props) {

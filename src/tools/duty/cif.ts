@@ -1,6 +1,7 @@
 import type { CurrencyRate } from '@/shared/api/currencies';
 import { round2 } from '../calculator/decimals';
-import { usableRate } from '../calculator/rates';
+import { typedNumber } from '../calculator/digits';
+import { roundedRate, usableRate } from '../calculator/rates';
 
 const USUAL_CODE = 'USD';
 
@@ -14,17 +15,17 @@ interface Charge {
   known: string;
 }
 
-/** The amounts are the digits as typed, in the invoice's currency. */
+/** The amounts are as typed, in the invoice's currency. */
 export type InvoiceForm = Record<ChargeKind, Charge> & { invoice: string };
 
 export const computedCharge = ({ invoice }: InvoiceForm, kind: ChargeKind) =>
-  round2((Number(invoice) * CHARGE_PERCENT[kind]) / 100);
+  round2((typedNumber(invoice) * CHARGE_PERCENT[kind]) / 100);
 
 /** Cost, insurance and freight, in rupees. */
 export function cifOf(form: InvoiceForm, rate: number): number {
   const charge = (kind: ChargeKind) =>
-    form[kind].ticked ? computedCharge(form, kind) : Number(form[kind].known);
-  return round2((Number(form.invoice) + (charge('freight') + charge('insurance'))) * rate);
+    form[kind].ticked ? computedCharge(form, kind) : typedNumber(form[kind].known);
+  return round2((typedNumber(form.invoice) + (charge('freight') + charge('insurance'))) * rate);
 }
 
 /** The code and the rate in force: those picked, else the dollar's, else the first listed. */
@@ -33,5 +34,5 @@ export function exchangeOf(currencies: CurrencyRate[], picked?: CurrencyRate) {
     picked ??
     currencies.find(({ sname }) => sname === USUAL_CODE) ??
     currencies.find(({ sname }) => sname);
-  return { code: currency?.sname ?? USUAL_CODE, rate: round2(usableRate(currency) ?? 0) };
+  return { code: currency?.sname ?? USUAL_CODE, rate: roundedRate(usableRate(currency) ?? 0) };
 }

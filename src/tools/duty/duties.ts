@@ -1,14 +1,15 @@
 import { cut2 } from '../calculator/decimals';
+import { typedNumber } from '../calculator/digits';
 
 export const STAGES = ['Basic Duty', 'SWS', 'CVD', 'GST'] as const;
 export type Stage = (typeof STAGES)[number];
 
-/** The digits typed for each stage; a stage without any counts as 0 per cent. */
+/** What is typed for each stage; a stage with nothing counts as 0 per cent. */
 export type Percentages = Partial<Record<Stage, string>>;
 
 /** Each stage's exact amount in rupees. A stage is levied on the earlier ones as shown: cut. */
 export function dutiesOf(cif: number, percentages: Percentages): Record<Stage, number> {
-  const levy = (stage: Stage, base: number) => (base * Number(percentages[stage] ?? 0)) / 100;
+  const levy = (stage: Stage, base: number) => (base * typedNumber(percentages[stage])) / 100;
   const basic = levy('Basic Duty', cif);
   const SWS = levy('SWS', cut2(basic));
   const CVD = levy('CVD', cif + cut2(basic) + cut2(SWS));

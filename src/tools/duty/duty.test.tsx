@@ -1,4 +1,4 @@
-import { currentRoute, goTo, press, startSignedIn, TOKEN, type } from '@test/app';
+import { currentRoute, goTo, press, startSignedIn, TOKEN, type, typeKeys } from '@test/app';
 import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
@@ -57,7 +57,7 @@ describe('the first screen', () => {
     expectShown({ 'Freight (20%)': '', CIF: 818.63 });
   });
 
-  it.each(['12.5', '1,000', '-4', '1e3', '7 ', '1234567890123456'])(
+  it.each(['1.2.5', '1,000', '-4', '1e3', '7 ', '1234567890123456'])(
     'refuses %p in a number field',
     async (text) => {
       await openInvoice();
@@ -66,6 +66,46 @@ describe('the first screen', () => {
       expect(screen.getByLabelText('Invoice Value')).toHaveDisplayValue('12');
     },
   );
+
+  it('reads a point that is keyed in, and a lone one as 0', async () => {
+    await openInvoice();
+    await typeKeys('Freight (If Known)', '.');
+    await typeKeys('Invoice Value', '1250.');
+    expect(screen.getByLabelText('Invoice Value')).toHaveDisplayValue('1250.');
+    expectShown({ CIF: 1875 });
+    await typeKeys('Invoice Value', '50');
+    await typeKeys('Freight (If Known)', '5');
+    expectShown({ CIF: 1876.5 });
+
+    await type('Invoice Value', '.');
+    await press('Next');
+    expectShown({ CIF: 'Calculate' });
+    expect(phone.log).toContain('Please enter Invoice value');
+  });
+
+  it.each([
+    [0.0053, '0.0053', 0.0053, 5300],
+    ['0.00331249', '0.003312', 0.003312, 3312],
+    [0.3, '0.30', 0.3, 300_000],
+    [0.49876, '0.4988', 0.4988, 498_800],
+    [0.5649, '0.56', 0.56, 560_000],
+  ])('lists the rate %p as %s and calculates with it', async (rate, listed, used, CIF) => {
+    await openInvoice([{ ...DOLLAR, rate }]);
+    await type('Invoice Value', '1000000');
+    expectShown({ 'Exchange Rate': used, CIF });
+    await press('Currency: USD');
+    expect(screen.getByText(`₹ ${listed}`)).toBeOnTheScreen();
+  });
+
+  it('names the chosen currency in both panels and on the second screen', async () => {
+    await openInvoice();
+    await press('Currency: USD');
+    await press(/Euro/);
+    expect(screen.getAllByText('EUR')).toHaveLength(3);
+    await type('Invoice Value', '1');
+    await press('Next');
+    expect(screen.getAllByText('EUR')).toHaveLength(STAGES.length);
+  });
 
   it('follows a rate that comes late, and the currency picked in the sheet', async () => {
     const answer = deferred();
@@ -142,11 +182,12 @@ describe('the second screen', () => {
   async function levy(calc: number, percentages: readonly number[]) {
     await openInvoice();
     await goTo('InvoiceScr2', { calc, currency: 'EUR' });
-    for (const [at, stage] of STAGES.entries()) await type(`${stage} %`, `${percentages[at]}`);
+    for (const [at, stage] of STAGES.entries()) await typeKeys(`${stage} %`, `${percentages[at]}`);
   }
 
   it.each([
     [456.78, [7, 10, 12, 18], [31.97, 3.19, 59.03, 99.17], 193.37, 29.74, 650.15],
+    [1000, [7.5, 10, 0, 0.25], [75, 7.5, 0, 2.7], 85.2, 7.85, 1085.2],
     [2.9, [10, 0, 0, 0], [0.28, 0, 0, 0], 0.28, 9.09, 3.18],
     [250_000_000, [10, 10, 0, 18], [25e6, 2.5e6, 0, 49.95e6], 77.45e6, 23.65, 327.45e6],
   ] as const)('levies on %d the percentages %j', async (cif, typed, boxes, total, share, cost) => {
@@ -168,6 +209,10 @@ describe('the second screen', () => {
     expectShown({ 'Basic Duty': 0, SWS: 0, GST: 180, 'TOTAL DUTIES': 309.8 });
     await press(/^TOTAL DUTIES/);
     expectShown({ 'TOTAL DUTIES': 180, 'COST OF GOODS': 1309.8 });
+
+    await type('GST %', '5');
+    await press(/^COST OF GOODS/);
+    expectShown({ 'TOTAL DUTIES': 50, 'COST OF GOODS': 1050 });
   });
 
   it('is blank after Clear, and then levies a lone stage on the CIF alone', async () => {

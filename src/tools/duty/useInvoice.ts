@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type CurrencyRate, getCurrencies } from '@/shared/api/currencies';
 import { useRemote } from '@/shared/hooks/useRemote';
+import { typedNumber } from '../calculator/digits';
 import { cifOf, exchangeOf, type InvoiceForm } from './cif';
 
 const EMPTY_FORM: InvoiceForm = {
@@ -28,7 +29,7 @@ export function useInvoice() {
     code,
     rate,
     form,
-    cif: Number(form.invoice) === 0 ? withoutInvoice : cifOf(form, rate),
+    cif: typedNumber(form.invoice) === 0 ? withoutInvoice : cifOf(form, rate),
     pick: (currency: CurrencyRate) => {
       setPicked(currency);
       setAskedFor(undefined);

@@ -53,7 +53,7 @@ function AddOnCard({ addOn, iconSize, onOpen, onAdd }: CardProps & { addOn: AddO
       <View style={styles.offer}>
         <View style={styles.prices}>
           <AppText weight={700} size="sm">
-            <ListPrice mrp={addOn.mrp} />
+            <ListPrice of={addOn} />
             {` ${rupees(addOn.price)}`}
           </AppText>
         </View>

@@ -39,7 +39,7 @@ export function CartRow({ item, panel, onRemove }: Props) {
           )}
         </View>
         <View style={styles.prices}>
-          <ListPrice mrp={item.mrp} />
+          <ListPrice of={item} />
           <AppText weight={700} size="md">
             {rupees(item.price)}
           </AppText>

@@ -35,17 +35,18 @@ function CheckoutScreen({ main, kind }: { main: MainItem; kind: CheckoutKind }) 
   const dispatch = useDispatch();
   const { goBack } = useAppNavigation();
   const { data: profile } = useRemote(getProfile);
-  const { cart, offers, add, remove } = useCart(main, kind);
-  const { totals, pay, busy, committed, result } = usePayment(cart, kind, profile);
+  const { cart: chosen, offersBeside, add, remove } = useCart(main, kind);
+  const { cart, totals, pay, busy, result } = usePayment(chosen, kind, profile);
   const { openAt, toggle } = usePanels();
   const [sheetShown, setSheetShown] = useState(false);
   const inSheet = useSelector(productDetails);
 
-  // A phone takes a moment to bring up the gateway, and this screen still takes taps meanwhile.
-  const unlessCommitted = (move: (addOn: AddOn) => void) => (addOn?: AddOn) => {
-    if (addOn && !committed) move(addOn);
+  const offers = offersBeside(cart);
+
+  const addFromSheet = () => {
+    const addOn = offers.find(({ _id }) => _id === inSheet._id);
+    if (addOn) add(addOn);
   };
-  const addToCart = unlessCommitted(add);
 
   const openSheet = (addOn: AddOn) => {
     dispatch(getProductDetails(addOn));
@@ -54,12 +55,7 @@ function CheckoutScreen({ main, kind }: { main: MainItem; kind: CheckoutKind }) 
 
   const overlay = (
     <>
-      {sheetShown && (
-        <ProductPopup
-          close={() => setSheetShown(false)}
-          addToCart={() => addToCart(offers.find(({ _id }) => _id === inSheet._id))}
-        />
-      )}
+      {sheetShown && <ProductPopup close={() => setSheetShown(false)} addToCart={addFromSheet} />}
       {result && (
         <PopUp
           success={result === 'success'}
@@ -84,15 +80,10 @@ function CheckoutScreen({ main, kind }: { main: MainItem; kind: CheckoutKind }) 
               open: position === openAt,
               onToggle: () => toggle(position),
             }}
-            onRemove={unlessCommitted(remove)}
+            onRemove={remove}
           />
         ))}
-        <AddOnList
-          offers={offers}
-          iconSize={kind.addOnIconSize}
-          onOpen={openSheet}
-          onAdd={addToCart}
-        />
+        <AddOnList offers={offers} iconSize={kind.addOnIconSize} onOpen={openSheet} onAdd={add} />
         <SavingsBanner saving={totals?.totalDiscount} />
         <PriceBox totals={totals} />
         <YourDetails profile={profile} />

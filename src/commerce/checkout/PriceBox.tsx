@@ -4,7 +4,7 @@ import { rupees } from '@/shared/text/numbers';
 import { Colors } from '@/shared/theme/colors';
 import { byWidth } from '@/shared/theme/screen';
 import { AppText } from '@/shared/widgets/AppText';
-import { type OrderTotals, twoDecimals } from './totals';
+import { type OrderTotals, shownGst, twoDecimals } from './totals';
 
 interface LineProps {
   label: string;
@@ -32,7 +32,7 @@ export function PriceBox({ totals }: { totals?: OrderTotals }) {
       <Line label="Discount" amount={totals?.totalDiscount} deducted />
       <View style={styles.solidRule} />
       <Line label="Sub Total" amount={totals?.subTotal} />
-      <Line label="GST" amount={totals?.gst} />
+      <Line label="GST" amount={totals && shownGst(totals)} />
       <View style={styles.ruleWindow}>
         <View style={styles.dashedBox} />
       </View>

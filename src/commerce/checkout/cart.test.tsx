@@ -38,6 +38,17 @@ it('shows the totals with GST a moment after it opens, and whose order it is', a
   expectTexts('₹ 17.82', 'Online||  English, Hindi', 'Asha ,9876501234');
 });
 
+it('shows a GST that adds up to the grand total', async () => {
+  await openCourse({ mrp: 2500, price: 1999.25 });
+  await pass(100);
+  expectTexts('₹ 1999.25', '₹ 359.86', '₹ 2359.11');
+});
+
+it('offers a webinar its own add-ons', async () => {
+  await openWebinar();
+  expect(lists().offers).toEqual(['Kit']);
+});
+
 it('moves add-ons to the end of the cart and back to the front of the offers', async () => {
   await openCourse();
   await press('Add To Cart: Leads');
@@ -58,7 +69,7 @@ it('moves add-ons to the end of the cart and back to the front of the offers', a
 });
 
 it('offers each add-on once, and none whose prices are no numbers', async () => {
-  const unpriced = [{ price: 'free' }, { mrp: null }, { price: '' }].map((prices, position) => ({
+  const unpriced = [{ price: 'free' }, { mrp: 'ask' }, { price: '' }].map((prices, position) => ({
     ...LEADS,
     _id: `unpriced-${position}`,
     ...prices,

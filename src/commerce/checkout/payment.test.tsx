@@ -2,6 +2,7 @@ import { currentRoute, press, pressBackKey, TOKEN } from '@test/app';
 import {
   expectAmountShown,
   GATEWAY_ORDER,
+  KIT,
   openCourse,
   openWebinar,
   SUBMISSION,
@@ -10,8 +11,11 @@ import {
 import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import check from '@/assets/Payment/check.png';
+import failed from '@/assets/Payment/failed.png';
 import { Image_URL, RAZORPAY_KEY_ID } from '@/shared/settings';
+import { Picture } from '@/shared/widgets/Picture';
 
 const PAY = 'Tap To Pay';
 const FAILED = 'Something failed, Please try again';
@@ -30,6 +34,9 @@ const CHECKOUTS = [
 ];
 
 const charges = () => phone.checkout.mock.calls.map(([{ order_id, amount }]) => [order_id, amount]);
+
+const dialogPicture = () =>
+  within(screen.getByLabelText(/Payment (is|Failed)/)).UNSAFE_getByType(Picture).props.source;
 
 /** Keeps every gateway order request waiting until the test answers it. */
 function holdOrders() {
@@ -95,6 +102,7 @@ describe.each(CHECKOUTS)('buying $id', ({ open, id, type, name, image, end }) =>
 
     expect(screen.getByText(`Your Payment is Successful${end}`)).toBeOnTheScreen();
     expect(screen.getByText('Our team will contact you within 24 hours')).toBeOnTheScreen();
+    expect(dialogPicture()).toBe(check);
     await press('Okay');
     expect(currentRoute()).toBe('News');
   });
@@ -105,6 +113,7 @@ describe.each(CHECKOUTS)('buying $id', ({ open, id, type, name, image, end }) =>
     await pass(100);
     await press(PAY);
     expect(screen.getByText(`Payment Failed${end}`)).toBeOnTheScreen();
+    expect(dialogPicture()).toBe(failed);
     expect(network.sent(SUBMISSION)).toEqual([]);
   });
 
@@ -195,6 +204,40 @@ it('opens one checkout however early and often it is tapped, and then holds the 
   expectAmountShown('116.82');
 });
 
+it.each([
+  ['Add To Cart: Leads', 'as the gateway opens'],
+  ['Remove Kit', 'as the gateway opens'],
+  ['Remove Kit', 'while the gateway is open'],
+])('keeps the cart that is charged when "%s" is tapped %s', async (name, moment) => {
+  await openCourse();
+  await press('Add To Cart: Kit');
+  await pass(100);
+  const control = screen.getByRole('button', { name });
+  phone.checkout.mockImplementation(() => {
+    if (moment === 'as the gateway opens') fireEvent.press(control);
+    return deferred<object>().promise;
+  });
+  await press(PAY);
+  if (moment === 'while the gateway is open') await press(name);
+  await pass(200);
+
+  expect(charges()).toEqual([['order-35282', 35282]]);
+  expectAmountShown('352.82');
+  expect(screen.getByRole('button', { name: 'Remove Kit' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^Add To Cart/ })).toHaveAccessibleName(/Leads/);
+});
+
+it.each([null, undefined, ''])('sells with no saving what has the mrp %p', async (mrp) => {
+  network.on('GET /suggestionsMobile/details/0', { suggestions: [{ ...KIT, mrp }] });
+  await openCourse({ mrp });
+  await press('Add To Cart: Kit');
+  await pass(100);
+  expect(screen.queryByText('₹')).toBeNull();
+  await press(PAY);
+  expect(charges()).toEqual([['order-35282', 35282]]);
+  expect(network.sent(SUBMISSION)).toMatchObject([{ body: { total: 299, discount: 0 } }]);
+});
+
 it('opens one checkout for two taps within one frame', async () => {
   await openCourse();
   await pass(100);
@@ -230,16 +273,19 @@ it.each([
   expect(charges()).toEqual([['order-35282', 35282]]);
 });
 
-it.each([{ price: 'on request' }, { mrp: null }])('sells no course with %j', async (prices) => {
-  await openCourse(prices);
-  await press('Add To Cart: Kit');
-  await pass(100);
-  await press(PAY);
-  expectAmountShown('');
-  expect(screen.getByText(FAILED)).toBeOnTheScreen();
-  expect(network.sent(GATEWAY_ORDER)).toEqual([]);
-  expect(charges()).toEqual([]);
-});
+it.each([{ price: 'on request' }, { mrp: 'on request' }])(
+  'sells no course with %j',
+  async (prices) => {
+    await openCourse(prices);
+    await press('Add To Cart: Kit');
+    await pass(100);
+    await press(PAY);
+    expectAmountShown('');
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(network.sent(GATEWAY_ORDER)).toEqual([]);
+    expect(charges()).toEqual([]);
+  },
+);
 
 describe('when the user leaves', () => {
   it('opens no checkout for a tap that was still waiting', async () => {

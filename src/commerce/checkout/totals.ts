@@ -1,4 +1,4 @@
-import { toNumber } from '@/shared/text/numbers';
+import { hasListPrice, toNumber } from '@/shared/text/numbers';
 import type { CartItem } from './cart';
 
 const GST_PERCENT = 18;
@@ -17,7 +17,7 @@ export interface OrderTotals {
 export function totalsOf(rows: Pick<CartItem, 'mrp' | 'price'>[]): OrderTotals | undefined {
   const sums = { totalprice: 0, totalDiscount: 0, subTotal: 0 };
   for (const row of rows) {
-    const mrp = toNumber(row.mrp);
+    const mrp = toNumber(hasListPrice(row.mrp) ? row.mrp : row.price);
     const price = toNumber(row.price);
     if (mrp === undefined || price === undefined) return undefined;
     sums.totalprice += mrp;
@@ -30,6 +30,10 @@ export function totalsOf(rows: Pick<CartItem, 'mrp' | 'price'>[]): OrderTotals |
 
 // The gateway takes whole paise; 20.06 * 100 falls just short of 2006.
 export const toPaise = (amount: number) => Math.round(amount * 100);
+
+/** What is left between the two totals as shown. Rounded by itself, the GST can be a paisa off. */
+export const shownGst = ({ grandTotal, subTotal }: OrderTotals) =>
+  (toPaise(grandTotal) - toPaise(subTotal)) / 100;
 
 /** Rounds as the charge is rounded: at half a paisa, `toFixed` alone may go the other way. */
 export const twoDecimals = (amount: number | undefined) =>

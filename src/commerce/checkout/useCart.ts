@@ -19,9 +19,10 @@ export function useCart(main: MainItem, kind: CheckoutKind) {
   const [returned, setReturned] = useState<AddOn[]>([]);
 
   const cart = useMemo((): Cart => [main, ...added], [main, added]);
-  const offers = [...returned, ...sellable(suggestions)].filter(
-    (addOn, position, all) => !holds(added, addOn) && !holds(all.slice(0, position), addOn),
-  );
+  const offersBeside = ([, ...taken]: Cart) =>
+    [...returned, ...sellable(suggestions)].filter(
+      (addOn, position, all) => !holds(taken, addOn) && !holds(all.slice(0, position), addOn),
+    );
 
   const add = (addOn: AddOn) => setAdded((list) => (holds(list, addOn) ? list : [...list, addOn]));
 
@@ -30,5 +31,5 @@ export function useCart(main: MainItem, kind: CheckoutKind) {
     setReturned((list) => [addOn, ...without(list, addOn)]);
   };
 
-  return { cart, offers, add, remove };
+  return { cart, offersBeside, add, remove };
 }

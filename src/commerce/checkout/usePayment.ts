@@ -27,8 +27,12 @@ async function submitData(token: string, submission: OrderSubmission) {
   }
 }
 
-export function usePayment(cart: Cart, kind: CheckoutKind, profile?: UserProfile) {
+/** `chosen` is the cart as the user's taps have left it. */
+export function usePayment(chosen: Cart, kind: CheckoutKind, profile?: UserProfile) {
   const token = useSelector(signInToken);
+  const [charged, setCharged] = useState<PayableBill>();
+  // A tap can slip in between the gateway's opening and the next drawing; it must change nothing.
+  const cart = charged?.cart ?? chosen;
   const { bill, requestOrder } = useBill(cart);
   const [stage, setStage] = useState<Stage>('idle');
   const waiting = stage === 'waiting' || stage === 'askedAgain';
@@ -36,6 +40,7 @@ export function usePayment(cart: Cart, kind: CheckoutKind, profile?: UserProfile
   // Runs to its end even if the screen has closed: a payment that was taken must be recorded.
   const charge = (payable: PayableBill) => {
     setStage('open');
+    setCharged(payable);
     openCheckout(checkoutOptions(payable, profile)).then(
       (paid) => {
         setStage('success');
@@ -72,11 +77,11 @@ export function usePayment(cart: Cart, kind: CheckoutKind, profile?: UserProfile
   };
 
   return {
-    totals: bill?.totals,
+    /** The cart to show: once the gateway has opened, the one that it charges. */
+    cart,
+    totals: (charged ?? bill)?.totals,
     pay,
     busy: waiting || stage === 'open',
-    /** The amount has gone to the gateway, so the cart must stay as it is. */
-    committed: !waiting && stage !== 'idle',
     result: stage === 'success' || stage === 'failure' ? stage : undefined,
   };
 }

@@ -60,7 +60,7 @@ export function Block({ course: { course, review }, onpress }: Props) {
           style={styles.figure}
         />
         <View style={styles.prices}>
-          <ListPrice mrp={course.mrp} weight={800} color="red" />
+          <ListPrice of={course} weight={800} color="red" />
           <AppText weight={800} size="md">
             {rupees(course.price)}
           </AppText>

@@ -32,7 +32,7 @@ export function BuyBar({ kind, mrp, price, onPress }: Props) {
         onPress={onPress}
         style={[styles.button, !onPress && styles.disabled]}
       >
-        <ListPrice mrp={mrp} {...InvoiceFonts.SemiBold} />
+        <ListPrice of={{ mrp, price }} {...InvoiceFonts.SemiBold} />
         <AppText {...InvoiceFonts.SemiBold} size="md" color={Colors.background}>
           {`${rupees(price)} Buy ${kind}`}
         </AppText>

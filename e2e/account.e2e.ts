@@ -113,7 +113,8 @@ test('the menu leads to the privacy policy, to support and to the update', async
   await scrollToEnd(button(app, 'Logout'));
   await inspect(app, 'menu-end');
   const storePage = app.context().waitForEvent('page');
-  await button(app, 'Update').click();
+  const versionRow = button(app, /^App Version.*Update$/);
+  await versionRow.click({ position: { x: (app.viewportSize()?.width ?? 0) * 0.93, y: 10 } });
   await expect(await storePage).toHaveURL(/android-store-page/);
 });
 

@@ -1,8 +1,9 @@
 import { currentRoute, press, pressBackKey, startSignedIn, TOKEN } from '@test/app';
+import { items, LIST } from '@test/feed';
 import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { settings } from '@/shared/settings';
 
@@ -39,6 +40,7 @@ it.each([
   [{ percent: 16.666666666666668 }, '17%'],
   [{ percent: '99.6' }, '100%'],
   [status(500), '0%'],
+  [{ percent: null }, '0%'],
   [{ percent: 100 }, undefined],
   [{ name: 'Meera' }, undefined],
 ])('given the profile %j, the completeness shown is %s', async (answer, figure) => {
@@ -64,9 +66,9 @@ it("offers this platform's newer version, and shares and opens the store link", 
   const versions = { android: '1.0.0', ios: '1.0.0', [Platform.OS]: '1.0.1' };
   network.on('GET /versions', [{ ...versions, shareLink: SHARE_LINK }]);
   await openMenu();
-  for (const row of ['Update', VERSION_ROW, 'Give Us A Review', 'Register Yourself', 'Refer']) {
-    await press(row);
-  }
+  const versionRow = within(screen.getByRole('button', { name: /^App Version/ }));
+  for (const part of ['Update', VERSION_ROW]) fireEvent.press(versionRow.getByText(part));
+  for (const row of ['Give Us A Review', 'Register Yourself', 'Refer']) await press(row);
   const store = Platform.OS === 'ios' ? settings.IOS_STORE_URL : settings.ANDROID_STORE_URL;
   expect(opened()).toEqual([store, store, SHARE_LINK, settings.PROVIDER_FORM_URL]);
   expect(phone.share.mock.calls[0]?.[0].message?.split('\n\n')).toEqual([
@@ -91,9 +93,14 @@ it.each([
 });
 
 it('logs out to the introduction, and leaves nothing on the device', async () => {
-  await openMenu();
+  const lists = deferred();
+  network.on(LIST, () => lists.promise);
+  await startSignedIn();
+  await press('BLOGS');
+  await press('Account');
   phone.storage.set('newsData', '[]');
   await press('Logout');
+  lists.resolve({ data: items('news_id', 'Late', 1) });
   await pass(1000);
   expect(currentRoute()).toBe('splash');
   expect([...phone.keychain, ...phone.storage]).toEqual([]);

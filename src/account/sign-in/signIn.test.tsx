@@ -1,5 +1,5 @@
 import { currentRoute, press, pressBackKey, startApp, type } from '@test/app';
-import { network, status } from '@test/network';
+import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
 import { act, screen } from '@testing-library/react-native';
@@ -78,6 +78,28 @@ it('signs in with a typed code; the token goes to the keychain and no secret to 
   expect([...phone.keychain]).toEqual([['token', 'new-token']]);
   expect([...phone.storage]).toEqual([['otpVerified', '1']]);
   expect(phone.log.join()).not.toMatch(/new-token|4821/);
+
+  await press('Account');
+  expect(network.sent('GET /profile')).toMatchObject([
+    { headers: { 'x-auth-token': 'new-token' } },
+  ]);
+});
+
+it('only logs a refusal that comes after the code screen has closed', async () => {
+  const [first, second] = [deferred(), deferred()];
+  await askForCode();
+  network.on(VERIFY, () => first.promise);
+  await typeCode('4821');
+  network.on(VERIFY, () => second.promise);
+  await press('Submit');
+  first.resolve({ token: 'new-token' });
+  await pass(600);
+  second.resolve(status(400));
+  await pass();
+
+  expect(currentRoute()).toBe('News');
+  expect(screen.queryByText('Something failed on server')).toBeNull();
+  expect(phone.log.join()).toContain('answered with 400');
 });
 
 it.each([

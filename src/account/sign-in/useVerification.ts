@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { log } from '@/platform/log';
 import { listenForSms } from '@/platform/smsReader';
@@ -11,6 +11,14 @@ export function useVerification(phone: string) {
   const dispatch = useDispatch();
   const [boxes, setBoxes] = useState(['', '', '', '']);
   const [submitting, setSubmitting] = useState(false);
+  const shown = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const sumbitOTP = async (code: string[]) => {
     setSubmitting(true);
@@ -18,7 +26,9 @@ export function useVerification(phone: string) {
       const { token } = await verifyOtp({ phone, otp: code.join('') });
       signIn(dispatch, token);
     } catch (error) {
-      reportServerFailure(error);
+      // A code that was sent twice is refused the second time, when the user is already in.
+      if (shown.current) reportServerFailure(error);
+      else log(error);
     }
     setSubmitting(false);
   };

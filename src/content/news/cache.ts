@@ -1,6 +1,8 @@
+import { useStore } from 'react-redux';
 import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { type Entity, type FeedItem, FeedList } from '@/shared/api/news';
+import { loggedIn } from '@/shared/store/userSlice';
 
 /** A list's cache goes by its entity; "BLOG" is the news page's carousel. */
 type CacheKey = Entity | 'BLOG';
@@ -13,7 +15,12 @@ export async function readCache(key: CacheKey): Promise<FeedItem[] | undefined> 
   return stored ? FeedList.parse(JSON.parse(stored)) : undefined;
 }
 
-export function writeCache(key: CacheKey, items: FeedItem[]): void {
-  const kept = key === 'BLOG' ? items : items.slice(0, KEPT);
-  storage.setItem(key, JSON.stringify(kept)).catch(log);
+export function useWriteCache() {
+  const store = useStore<Parameters<typeof loggedIn>[0]>();
+  return (key: CacheKey, items: FeedItem[]) => {
+    // An answer can outlive its page, and logout must leave the storage empty.
+    if (!loggedIn(store.getState())) return;
+    const kept = key === 'BLOG' ? items : items.slice(0, KEPT);
+    storage.setItem(key, JSON.stringify(kept)).catch(log);
+  };
 }

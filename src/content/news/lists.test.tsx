@@ -107,6 +107,38 @@ it.each([
   expect(cards('Old')).toEqual([]);
 });
 
+it.each([
+  ['NEWS', 'news_id', 'Story', [18, 30]],
+  ['BLOGS', 'blog_id', 'Blog', [12, 18]],
+] as const)(
+  'does not let a late, shorter answer shrink %s',
+  async (segment, idField, name, limits) => {
+    const [smaller, larger] = limits;
+    serveFeed();
+    await startSignedIn();
+    await press(segment);
+    const late = deferred();
+    network.on(LIST, async ({ body }) => {
+      if (Number(body.limit) === smaller) await late.promise;
+      return { data: items(idField, name, Number(body.limit)) };
+    });
+    await scrollToEnd(screen.getByText(`${name} 1`));
+    await scrollToEnd(screen.getByText(`${name} 1`));
+    late.resolve(null);
+    await pass();
+    expect(cards(name)).toHaveLength(larger);
+  },
+);
+
+it.each(['NEWS', 'BLOGS'])('opens a blog tapped under %s as a blog', async (segment) => {
+  serveFeed();
+  await startSignedIn();
+  await press(segment);
+  await press('Blog 1');
+  expect(stored('blogsData')).toMatchObject([{ ref_id: 1 }]);
+  expect(stored('newsData')).toBeNull();
+});
+
 describe('the blogs page', () => {
   it('caches five, and at each load-more spins and asks twice for six more', async () => {
     serveFeed();

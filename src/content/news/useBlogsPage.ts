@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { log } from '@/platform/log';
 import { type FeedItem, getItems } from '@/shared/api/news';
 import { byWidth } from '@/shared/theme/screen';
-import { readCache, writeCache } from './cache';
+import { readCache, useWriteCache } from './cache';
 import { useGrowingLimit } from './useGrowingLimit';
 import { useRefreshPasses } from './useRefreshPasses';
 
@@ -14,7 +14,8 @@ export function useBlogsPage() {
   const [blogs, setBlogs] = useState<FeedItem[]>([]);
   const [reloading, setReloading] = useState(false);
   const [pulled, setPulled] = useState(false);
-  const { limit, loadingMore, grow } = useGrowingLimit(FIRST_LIMIT, LIMIT_STEP);
+  const { limit, loadingMore, grow, admit } = useGrowingLimit(FIRST_LIMIT, LIMIT_STEP);
+  const writeCache = useWriteCache();
   const { refreshing, setRefreshing, spin } = useRefreshPasses(refresh);
 
   function refresh() {
@@ -26,6 +27,7 @@ export function useBlogsPage() {
 
     getItems('blogs', limit, (items) => {
       answered = true;
+      if (!admit(limit)) return;
       show(items);
       writeCache('blogs', items);
       setRefreshing(false);

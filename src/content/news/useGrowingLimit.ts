@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useWait } from '@/shared/hooks/useWait';
 
 const INDICATOR_MS = 1000;
@@ -8,6 +8,7 @@ export function useGrowingLimit(first: number, step: number) {
   const wait = useWait();
   const [limit, setLimit] = useState(first);
   const [loadingMore, setLoadingMore] = useState(false);
+  const largestAnswered = useRef(0);
 
   /** Counts from the limit last drawn, so a burst of scroll events adds one step only. */
   const grow = () => {
@@ -17,5 +18,11 @@ export function useGrowingLimit(first: number, step: number) {
     return limit + step;
   };
 
-  return { limit, loadingMore, grow };
+  /** Notes an answer, and tells whether to show it: one for a larger limit may have overtaken it. */
+  const admit = (asked: number) => {
+    largestAnswered.current = Math.max(largestAnswered.current, asked);
+    return asked === largestAnswered.current;
+  };
+
+  return { limit, loadingMore, grow, admit };
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { log } from '@/platform/log';
 import { type FeedItem, getItems } from '@/shared/api/news';
 import { bySteps } from '@/shared/theme/screen';
-import { readCache, writeCache } from './cache';
+import { readCache, useWriteCache } from './cache';
 import { useGrowingLimit } from './useGrowingLimit';
 import { useRefreshPasses } from './useRefreshPasses';
 
@@ -16,7 +16,8 @@ type ListKey = 'BLOG' | 'news';
 export function useNewsPage() {
   const [lists, setLists] = useState<Record<ListKey, FeedItem[]>>({ BLOG: [], news: [] });
   const [loading, setLoading] = useState(true);
-  const { limit, loadingMore, grow } = useGrowingLimit(FIRST_LIMIT, LIMIT_STEP);
+  const { limit, loadingMore, grow, admit } = useGrowingLimit(FIRST_LIMIT, LIMIT_STEP);
+  const writeCache = useWriteCache();
   const { refreshing, setRefreshing, spin } = useRefreshPasses(refresh);
 
   const setList = (key: ListKey, items: FeedItem[]) =>
@@ -26,7 +27,7 @@ export function useNewsPage() {
     const answered = new Set<ListKey>();
     const takeAnswer = (key: ListKey) => (items: FeedItem[]) => {
       answered.add(key);
-      setList(key, items);
+      if (key === 'BLOG' || admit(limit)) setList(key, items);
       writeCache(key, items);
       setLoading(false);
       setRefreshing(false);
@@ -55,7 +56,12 @@ export function useNewsPage() {
     scrolling: {
       refreshing,
       onRefresh: spin,
-      onEndReached: () => getItems('news', grow(), (items) => setList('news', items)),
+      onEndReached() {
+        const grown = grow();
+        getItems('news', grown, (items) => {
+          if (admit(grown)) setList('news', items);
+        });
+      },
     },
   };
 }

@@ -35,7 +35,13 @@ const UserProfile = z.looseObject({
   businessType: maybe(ChoiceRecord),
   product: maybe(ChoiceRecord),
   iec: text,
-  percent: numeric,
+  /** One that was never set is 0; only an absent one is unknown. */
+  percent: z.optional(
+    z.pipe(
+      z.transform((value): unknown => (value === null || value === '' ? 0 : value)),
+      numeric,
+    ),
+  ),
 });
 export type UserProfile = z.infer<typeof UserProfile>;
 

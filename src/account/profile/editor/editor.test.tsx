@@ -24,6 +24,7 @@ const FULL = {
   state: KERALA,
   businessType: EXPORTER,
   product: PEPPER,
+  iec: 'AAAPK0000Q',
 };
 
 async function openEditor(profile: object, index: 0 | 1 = 0) {
@@ -118,7 +119,11 @@ describe('the percentage', () => {
     await openEditor({ ...FULL, city: '' });
     send('Email', 'blur');
     await press('Save');
-    expect(network.sent(SAVE)[0]?.body).toMatchObject({ percent: 100, pin: '682001' });
+    expect(network.sent(SAVE)[0]?.body).toMatchObject({
+      percent: 100,
+      pin: '682001',
+      iec: FULL.iec,
+    });
   });
 
   it('rises to 50 on the business tab, until the description is entered', async () => {
@@ -183,6 +188,25 @@ it.each([
   await press('Save');
   expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   expect(network.sent(SAVE)).toEqual([]);
+});
+
+it('keeps what was entered before a slow profile came, and fills the rest', async () => {
+  const answer = deferred();
+  await openEditor(() => answer.promise);
+  await type('City', 'Pune');
+  await press('Business Details');
+  await pick(/^Business Type/, 'Carrier');
+  answer.resolve({ ...FULL, percent: 100 });
+  await pass();
+  await press('Save');
+  expect(network.sent(SAVE)[0]?.body).toMatchObject({
+    name: 'Meera',
+    state: 's1',
+    city: 'Pune',
+    businessType: 't2',
+    product: null,
+    percent: 92,
+  });
 });
 
 it('gives the room of the bottom bar to the keyboard', async () => {

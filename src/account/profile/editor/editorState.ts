@@ -22,6 +22,8 @@ export type EditorTab = 0 | 1;
 export interface EditorState {
   tab: EditorTab;
   draft: Draft;
+  /** What the user has typed or chosen, which a profile that comes late must not undo. */
+  edits: Partial<Draft>;
   /** Not derived from the draft: the bonus and the floor stand until the next recount. */
   percent: number;
   nameMessage: string;
@@ -40,6 +42,7 @@ export type EditorEvent =
 export const openOn = (tab: EditorTab): EditorState => ({
   tab,
   draft: draftOf({}),
+  edits: {},
   percent: 0,
   nameMessage: '',
   emailMessage: '',
@@ -57,18 +60,21 @@ function withDraft(editor: EditorState, draft: Draft): EditorState {
   return needsRecount(editor.draft, draft) ? recounted(changed) : changed;
 }
 
+const edited = (editor: EditorState, edits: Partial<Draft>) =>
+  withDraft({ ...editor, edits: { ...editor.edits, ...edits } }, { ...editor.draft, ...edits });
+
 export function reduceEditor(editor: EditorState, event: EditorEvent): EditorState {
   const { draft, percent } = editor;
   switch (event.type) {
     case 'loaded': {
       const loaded = draftOf(event.profile);
       const stored = toNumber(event.profile.percent) ?? calculateProgress(loaded);
-      return withDraft({ ...editor, percent: held(stored) }, loaded);
+      return edited(withDraft({ ...editor, percent: held(stored) }, loaded), editor.edits);
     }
     case 'typed':
-      return withDraft(editor, { ...draft, [event.key]: event.text });
+      return edited(editor, { [event.key]: event.text });
     case 'chose':
-      return recounted({ ...editor, draft: { ...draft, [event.key]: event.option } });
+      return recounted(edited(editor, { [event.key]: event.option }));
     case 'switched': {
       const raise = event.tab === 1 && editor.tab === 0 && FLOOR_NEEDS.every((key) => draft[key]);
       const floor = raise ? BUSINESS_TAB_FLOOR : percent;

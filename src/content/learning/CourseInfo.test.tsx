@@ -1,4 +1,12 @@
-import { currentRoute, goTo, press, pressBackKey, startSignedIn, TOKEN } from '@test/app';
+import {
+  currentRoute,
+  goTo,
+  picturesShown,
+  press,
+  pressBackKey,
+  startSignedIn,
+  TOKEN,
+} from '@test/app';
 import { network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { screen } from '@testing-library/react-native';
@@ -79,12 +87,23 @@ it.each([
   expect(videoAddress('Intro video')).toBe(address);
 });
 
+it('takes each picture from its own folder', async () => {
+  const certificate = { filename: 'paper.png' };
+  await openWebinar({ certificate }, { proffesors: [{ photo: { filename: 'face.png' } }] });
+  expect(picturesShown()).toEqual(['webinar_pictures/paper.png', 'proffesor/face.png']);
+  await pressBackKey();
+  await openCourse({ certificate });
+  await press('Certificates');
+  expect(picturesShown()).toEqual(['course/paper.png']);
+});
+
 describe('the buy bar', () => {
   it.each([
     ['Webinar', openWebinar, 'PaymentWeb'],
     ['Course', openCourse, 'Payment'],
   ])('hands the fetched %s, not the listed one, to the checkout', async (kind, open, route) => {
     await open({});
+    expect(screen.getByText('₹ 999')).toHaveStyle({ textDecorationLine: 'line-through' });
     await press(`₹ 499 Buy ${kind}`);
     expect(currentRoute()).toBe(route);
     expect(paramsOf(route).data).toMatchObject(RECORD);
@@ -187,6 +206,14 @@ it.each([
   await press('Reviews');
   const expected = [line, '42.5%', '3.25', 'Kavita', '4.50'];
   expect(shownOf(...expected)).toEqual(expected);
+});
+
+it('puts each share of the ratings beside its own word', async () => {
+  await openCourse({}, { reviewData: { cat5: 50, cat4: 25, cat3: 15, cat2: 7, cat1: 3 } });
+  await press('Reviews');
+  expect(screen.root).toHaveTextContent(
+    /Outstanding50.0%Excellent25.0%Good15.0%Can be improved7.0%Not satisfied3.0%/,
+  );
 });
 
 it('draws every tab of a course whose fields are null or missing', async () => {

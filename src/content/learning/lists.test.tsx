@@ -1,4 +1,4 @@
-import { currentRoute, goTo, press, pull, startSignedIn, TOKEN } from '@test/app';
+import { currentRoute, goTo, picturesShown, press, pull, startSignedIn, TOKEN } from '@test/app';
 import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
@@ -15,6 +15,8 @@ const records = (...letters: string[]) =>
     title: `Item ${letter}`,
     name: `Item ${letter}`,
     isPremium: star === '*',
+    picture: { filename: `${letter}.png` },
+    company: { file: { filename: `${letter}.png` } },
   }));
 const webinars = (...letters: string[]) => ({ webinars: records(...letters) });
 const courses = (...letters: string[]) => ({
@@ -76,6 +78,7 @@ describe('the webinar list', () => {
   it('lists premium webinars first, reloads after a pull, and outlasts a failure', async () => {
     await open(webinars('A*', 'B', 'C*', 'D'));
     expect(listed()).toBe('ACBD');
+    expect(picturesShown()).toContain('webinar_pictures/A.png');
 
     const answer = deferred();
     network.on(WEBINARS, () => answer.promise);
@@ -141,6 +144,7 @@ describe('the courses of a type', () => {
   it('lists premium courses first, and asks at both ends of a pull', async () => {
     await open(courses('A', 'B', 'C*', 'D*'));
     expect(listed()).toBe('CDAB');
+    expect(picturesShown()).toContain('company/A.png');
     expect(network.sent(LOGISTICS)[0]?.headers).toEqual({ 'x-auth-token': TOKEN });
 
     const answers = [deferred(), deferred()] as const;

@@ -1,4 +1,4 @@
-import { goTo, press, startSignedIn } from '@test/app';
+import { goTo, picturesShown, press, startSignedIn } from '@test/app';
 import { phone } from '@test/phone';
 import { screen } from '@testing-library/react-native';
 import type { DirectoryEntry } from '@/shared/api/directory';
@@ -25,6 +25,7 @@ it('shows a provider and opens each contact', async () => {
     serviceData: [{ name: 'Sea Freight' }],
   });
   expect(screen.getByLabelText('1 of 3')).toBeOnTheScreen();
+  expect(picturesShown()).toContain('directory/a.png');
   expect(screen.getByLabelText('Open from 09:30 AM to 06:00 PM')).toBeOnTheScreen();
   expect(screen.getByText('Sea Freight')).toBeOnTheScreen();
 

@@ -178,12 +178,16 @@ describe('a card', () => {
   });
 
   it('opens its contacts, which cannot add parameters', async () => {
-    await openWith({ website: 'https://a.example/?b=1', whatsapp: '55&text=x', mobile: '+9155' });
+    await openWith({
+      website: 'https://a.example/?b=1',
+      whatsapp: '55&text=x',
+      mobile: '+9155;ext=1#',
+    });
     for (const contact of ['Website', 'WhatsApp', 'Call']) await press(contact);
     expect(phone.openURL.mock.calls.flat()).toEqual([
       'https://a.example/?b=1',
       'whatsapp://send?text=Hello, just found your company listed on Quelmar App.&phone=+9155%26text%3Dx',
-      'tel:+9155',
+      'tel:+9155%3Bext%3D1%23',
     ]);
     expect(currentRoute()).toBe('DirectoryList');
   });

@@ -17,6 +17,9 @@ import failed from '@/assets/Payment/failed.png';
 import { Image_URL, RAZORPAY_KEY_ID } from '@/shared/settings';
 import { Picture } from '@/shared/widgets/Picture';
 
+// Under Jest every picture is the number 1.
+jest.mock('@/assets/Payment/failed.png', () => 2);
+
 const PAY = 'Tap To Pay';
 const FAILED = 'Something failed, Please try again';
 const PAID = { razorpay_payment_id: 'pay-1', razorpay_signature: 'secret-signature' };

@@ -1,6 +1,8 @@
 import 'tsx/cjs';
 import type { ExpoConfig } from 'expo/config';
+import { buildNumber } from './config/buildNumber';
 import { readSettings } from './config/settings';
+import { withAndroidBehaviour } from './config/withAndroidBehaviour';
 import { withOutsideApps } from './config/withOutsideApps';
 import { version } from './package.json';
 
@@ -20,10 +22,12 @@ const firebasePlugins: NonNullable<ExpoConfig['plugins']> =
       ]
     : [];
 
+// A stand-in host is left out: with any, even a simulator build needs a signing certificate.
+const linkSites = process.env.LINK_DOMAIN?.trim()
+  ? [SITE_URL, `https://${LINK_DOMAIN}`]
+  : [SITE_URL];
 // The systems verify app links over https only.
-const linkHosts = [
-  ...new Set([SITE_URL, `https://${LINK_DOMAIN}`].flatMap((url) => url.split('https://').slice(1))),
-];
+const linkHosts = [...new Set(linkSites.flatMap((url) => url.split('https://').slice(1)))];
 const ITEM_PATHS = ['/.*/news', '/.*/blogs', '/.*/updates'];
 
 const config: ExpoConfig = {
@@ -34,6 +38,7 @@ const config: ExpoConfig = {
   icon: './src/assets/appIcon/icon.png',
   android: {
     package: 'com.quelmarapp',
+    versionCode: buildNumber(version),
     googleServicesFile: androidFirebaseFile,
     adaptiveIcon: {
       foregroundImage: './src/assets/appIcon/foreground.png',
@@ -50,15 +55,20 @@ const config: ExpoConfig = {
   },
   ios: {
     bundleIdentifier: 'com.quelmar',
+    buildNumber: String(buildNumber(version)),
     googleServicesFile: iosFirebaseFile,
     appStoreUrl: `https://apps.apple.com/app/id${APP_STORE_ID}`,
     supportsTablet: true,
     // The layout is chosen once from the screen's width, which split view would break.
     requireFullScreen: true,
-    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
+    associatedDomains:
+      linkHosts.length > 0 ? linkHosts.map((host) => `applinks:${host}`) : undefined,
     // Xcode turns this into "production" when it archives the app.
     entitlements: iosFirebaseFile ? { 'aps-environment': 'development' } : {},
     infoPlist: {
+      // Linked libraries refer to the photo library, so App Store Connect demands this text.
+      NSPhotoLibraryUsageDescription:
+        'Quelmar does not read your photos. A picture is used only if you choose one to upload on a web page inside the app.',
       UIBackgroundModes: ['remote-notification'],
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
@@ -78,8 +88,12 @@ const config: ExpoConfig = {
       'expo-build-properties',
       {
         android: { usesCleartextTraffic: allowsCleartext },
-        // React Native Firebase takes Firebase from Swift packages, which need dynamic frameworks.
-        ios: { useFrameworks: 'dynamic' },
+        ios: {
+          // React Native Firebase takes Firebase from Swift packages, which need dynamic frameworks.
+          useFrameworks: 'dynamic',
+          // Built with Xcode 27, an app without the scene life cycle is ended at launch.
+          enableSceneSupport: true,
+        },
       },
     ],
     [
@@ -100,4 +114,4 @@ const config: ExpoConfig = {
   extra: { build },
 };
 
-export default withOutsideApps(config);
+export default withAndroidBehaviour(withOutsideApps(config));

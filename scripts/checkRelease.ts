@@ -1,12 +1,22 @@
 // Makes a production build from made-up settings and checks what can be checked without a phone.
+// It also checks the projects of a development build.
 // It generates android/ and ios/ anew, and removes them when it is done.
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildNumber } from '../config/buildNumber';
 import { EXAMPLE_PRODUCTION } from '../config/exampleProduction';
+import { version } from '../package.json';
 import { expo, expoOutput } from './expo';
 
-const ENV = { ...EXAMPLE_PRODUCTION, EXPO_NO_DOTENV: '1' };
+const WORK = 'dist/release-check';
+const FIREBASE_FILES = {
+  GOOGLE_SERVICES_JSON: `${WORK}/google-services.json`,
+  GOOGLE_SERVICES_PLIST: `${WORK}/GoogleService-Info.plist`,
+};
+const ENV = { ...EXAMPLE_PRODUCTION, ...FIREBASE_FILES, EXPO_NO_DOTENV: '1' };
+const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
+const ENTITLEMENTS = 'ios/Quelmar/Quelmar.entitlements';
 const LINK_HOSTS = [
   new URL(EXAMPLE_PRODUCTION.SITE_URL ?? '').host,
   EXAMPLE_PRODUCTION.LINK_DOMAIN,
@@ -23,6 +33,23 @@ function expectNoSandbox(what: string, content: string): void {
   for (const trace of SANDBOX_TRACES) assert(!content.includes(trace), `${what} holds ${trace}`);
 }
 
+function generateProjects(env: Record<string, string>): void {
+  expo(['prebuild', '--no-install', '--clean', '--platform', 'all'], env);
+}
+
+/** Empty ones are enough for Firebase's plugins to do their work. */
+function writeFirebaseFiles(): void {
+  mkdirSync(WORK, { recursive: true });
+  writeFileSync(FIREBASE_FILES.GOOGLE_SERVICES_JSON, '{}');
+  writeFileSync(FIREBASE_FILES.GOOGLE_SERVICES_PLIST, '<plist version="1.0"><dict/></plist>');
+}
+
+function checkDevelopmentProjects(): void {
+  const entitlements = readFileSync(ENTITLEMENTS, 'utf8');
+  assert(!entitlements.includes('<key>'), 'The simulator build would need a signing certificate');
+  assert(!readFileSync(MANIFEST, 'utf8').includes('autoVerify'), 'A stand-in link host is claimed');
+}
+
 function checkSettings(): void {
   const config = ['config', '--type', 'public', '--json'];
   expectNoSandbox('The embedded configuration', expoOutput(config, ENV));
@@ -33,8 +60,15 @@ function checkSettings(): void {
 }
 
 function checkAndroidProject(): void {
-  expectIn('android/app/build.gradle', ["applicationId 'com.quelmarapp'"]);
-  expectIn('android/app/src/main/AndroidManifest.xml', [
+  expectIn('android/app/build.gradle', [
+    "applicationId 'com.quelmarapp'",
+    `versionCode ${buildNumber(version)}`,
+  ]);
+  expectIn(MANIFEST, [
+    'android:launchMode="singleTop"',
+    '<property android:name="android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"/>',
+    'default_notification_channel_id" android:value="channel-id" tools:replace="android:value"',
+    'xmlns:tools=',
     'android:usesCleartextTraffic="false"',
     'android:autoVerify="true"',
     ...['INTERNET', 'POST_NOTIFICATIONS', 'WRITE_EXTERNAL_STORAGE'].map(
@@ -48,13 +82,22 @@ function checkAndroidProject(): void {
 function checkIosProject(): void {
   expectIn('ios/Quelmar.xcodeproj/project.pbxproj', ['PRODUCT_BUNDLE_IDENTIFIER = "com.quelmar"']);
   expectIn(
-    'ios/Quelmar/Quelmar.entitlements',
+    ENTITLEMENTS,
     LINK_HOSTS.map((host) => `<string>applinks:${host}</string>`),
   );
   expectIn('ios/Quelmar/Info.plist', [
     '<key>NSAllowsArbitraryLoads</key><false/>',
     '<key>NSAllowsLocalNetworking</key><false/>',
+    '<key>UISceneDelegateClassName</key><string>EXExpoAppSceneDelegate</string>',
+    `<key>CFBundleVersion</key><string>${buildNumber(version)}</string>`,
+    '<key>NSPhotoLibraryUsageDescription</key><string>Quelmar',
     ...SCHEMES.map((scheme) => `<string>${scheme}</string>`),
+  ]);
+  // The scene delegate takes its factory from the app delegate, and hands links on to it.
+  expectIn('ios/Quelmar/AppDelegate.swift', [
+    'ExpoReactNativeFactoryProvider',
+    'FirebaseApp.configure()',
+    'RCTLinkingManager.application(application, continue: userActivity',
   ]);
 }
 
@@ -76,10 +119,13 @@ function checkBundle(platform: string, output: string): void {
   assert.deepEqual(strays, [], `The ${platform} bundle holds code that must not ship`);
 }
 
-const output = 'dist/release-check';
+const output = `${WORK}/bundles`;
 try {
+  generateProjects({ EXPO_NO_DOTENV: '1' });
+  checkDevelopmentProjects();
+  writeFirebaseFiles();
   checkSettings();
-  expo(['prebuild', '--no-install', '--clean', '--platform', 'all'], ENV);
+  generateProjects(ENV);
   checkAndroidProject();
   checkIosProject();
   expoOutput(
@@ -90,5 +136,5 @@ try {
   checkBundle('ios', output);
   console.log('The production build passes its checks.');
 } finally {
-  for (const folder of [output, 'android', 'ios']) rmSync(folder, { recursive: true, force: true });
+  for (const folder of [WORK, 'android', 'ios']) rmSync(folder, { recursive: true, force: true });
 }

@@ -2,8 +2,7 @@ import { log } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 import type { DeliveredNotification, PushMessage } from '@/platform/types';
-
-const CHANNEL = { id: 'channel-id', name: 'My channel' };
+import CHANNEL from './channel.json';
 
 function requestUserPermission(): void {
   push.requestPermission().catch(log);

@@ -123,6 +123,15 @@ test('a course is seen in its four tabs, and each list is found as it was left',
   expect(asked.filter((address) => address.includes('/api/'))).toEqual([]);
 });
 
+test('a webinar without a video does not wait for one', async ({ app }) => {
+  await app.route('**/webinarMobile/details/*', (route) =>
+    route.fulfill({ json: { webinar: { _id: 'a', title: 'No video yet' } } }),
+  );
+  await button(app, /Your First Export Order/).click();
+  await expect(heading(app, 'No video yet')).toBeVisible();
+  await expect(app.getByRole('progressbar', { name: 'Loading' })).toBeHidden();
+});
+
 test('a type without courses says so, and a course that failed to load cannot be bought', async ({
   app,
 }) => {

@@ -1,4 +1,5 @@
 // Each native library, replaced at its own boundary by a thin layer over `phone`.
+import { Platform as mockPlatform } from 'react-native';
 import { phone as mockPhone } from './phone';
 
 function mockSubscribe<T>(listeners: Set<T>, listener: T) {
@@ -14,7 +15,10 @@ jest.mock(
 jest.mock('expo-constants', () => ({
   expoConfig: { extra: { build: require('../config/settings').readSettings({}) } },
 }));
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  applicationId: mockPlatform.OS === 'android' ? 'com.quelmarapp' : 'com.quelmar',
+}));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 
 jest.mock('@react-native-async-storage/async-storage', () => ({
@@ -63,15 +67,28 @@ jest.mock('@react-native-firebase/messaging', () => ({
   },
 }));
 
+const mockValidator = (name: string) =>
+  jest.requireActual(`react-native-notify-kit/dist/validators/validate${name}`).default;
+
 jest.mock('react-native-notify-kit', () => ({
   __esModule: true,
   ...jest.requireActual('react-native-notify-kit/dist/types/Notification'),
   ...jest.requireActual('react-native-notify-kit/dist/types/NotificationAndroid'),
   default: {
     getInitialNotification: async () => null,
-    requestPermission: async () => ({}),
-    createChannel: (channel: object) => mockPhone.createChannel(channel),
-    displayNotification: (notification: object) => mockPhone.displayNotification(notification),
+    requestPermission: () =>
+      mockPlatform.OS === 'android'
+        ? mockPhone.requestPermission('android.permission.POST_NOTIFICATIONS')
+        : mockPhone.askToNotifyOnIos(),
+    async createChannel(channel: object) {
+      mockPhone.channels.add(mockValidator('AndroidChannel')(channel).id);
+    },
+    async displayNotification(notification: object) {
+      const { android } = mockValidator('Notification')(notification);
+      // Android drops, without a word, a notification for a channel that was never created.
+      if (mockPlatform.OS === 'android' && !mockPhone.channels.has(android.channelId)) return;
+      await mockPhone.displayNotification(notification);
+    },
     onForegroundEvent(listener: () => void) {
       mockPhone.notificationListeners.foreground = listener;
     },
@@ -86,11 +103,21 @@ jest.mock('react-native-razorpay', () => ({
 }));
 
 jest.mock('react-native-blob-util', () => ({
-  fs: { dirs: { LegacyDownloadDir: '/storage/Download', CacheDir: '/app/Caches' } },
+  fs: {
+    dirs: {
+      LegacyDownloadDir: '/storage/Download',
+      DownloadDir: '/app/Download',
+      CacheDir: '/app/Caches',
+    },
+  },
   android: { actionViewIntent: (path: string) => mockPhone.viewDocument(path) },
   ios: { openDocument: (path: string) => mockPhone.viewDocument(path) },
-  config: (config: { path?: string; addAndroidDownloads?: { path: string } }) => ({
+  config: (config: { path?: string; addAndroidDownloads?: { path?: string } }) => ({
     async fetch(_method: string, address: string) {
+      const isPublic = config.addAndroidDownloads?.path?.startsWith('/storage/');
+      if (isPublic && !mockPhone.granted.has('android.permission.WRITE_EXTERNAL_STORAGE')) {
+        throw new Error('SecurityException: No permission to write to a public folder');
+      }
       const status = await mockPhone.download(address, config);
       return { info: () => ({ status }), path: () => (config.addAndroidDownloads ?? config).path };
     },

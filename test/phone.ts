@@ -1,4 +1,5 @@
 // The phone under Jest: what the native libraries would hold, and what they were asked to do.
+import { type PermissionStatus, Platform } from 'react-native';
 import type { Event } from 'react-native-notify-kit';
 
 type Listener<T> = (value: T) => unknown;
@@ -14,17 +15,21 @@ const fresh = () => ({
   backListeners: [] as (() => boolean | null | undefined)[],
   pushListeners: {} as Partial<Record<'foreground' | 'background', Listener<object>>>,
   notificationListeners: {} as Partial<Record<'foreground' | 'background', Listener<Event>>>,
+  /** The Android permissions that the user has given. */
+  granted: new Set<string>(),
+  /** The ids of the Android notification channels. */
+  channels: new Set<string>(),
   /** Everything written to the debug log. */
   log: [] as string[],
 
   openURL: jest.fn(async (_address: string) => true),
   share: jest.fn(async (_content: { message?: string }) => ({ action: 'sharedAction' as const })),
   alert: jest.fn(),
-  requestPermission: jest.fn(async (_permission: string) => 'granted' as const),
+  requestPermission: jest.fn(async (_permission: string): Promise<PermissionStatus> => 'granted'),
   startSmsReader: jest.fn(async () => true),
   subscribeToTopic: jest.fn(async (_topic: string) => {}),
+  askToNotifyOnIos: jest.fn(async () => {}),
   displayNotification: jest.fn(async (_notification: object) => 'id'),
-  createChannel: jest.fn(async (_channel: object) => 'id'),
   /** Razorpay's `open`. */
   checkout: jest.fn<Promise<object>, [Record<string, unknown>]>(),
   /** Answers with the status of the download. */
@@ -37,3 +42,6 @@ export const phone = fresh();
 export function resetPhone(): void {
   Object.assign(phone, fresh());
 }
+
+/** How the app names itself to a video host. */
+export const APP_ORIGIN = `https://${Platform.OS === 'android' ? 'com.quelmarapp' : 'com.quelmar'}`;

@@ -21,9 +21,11 @@ beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockImplementation((address) => phone.openURL(address));
   jest.spyOn(Share, 'share').mockImplementation((content) => phone.share(content));
   jest.spyOn(Alert, 'alert').mockImplementation((...args) => phone.alert(...args));
-  jest
-    .spyOn(PermissionsAndroid, 'request')
-    .mockImplementation((name) => phone.requestPermission(name));
+  jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async (name) => {
+    const answer = await phone.requestPermission(name);
+    if (answer === 'granted') phone.granted.add(name);
+    return answer;
+  });
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     const listener = () => handler({ type: 'hardwareBackPress', timeStamp: 0 });
     phone.backListeners.unshift(listener);

@@ -1,11 +1,15 @@
+import { startApp } from '@test/app';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
+import { Platform } from 'react-native';
 import { EventType, type Notification } from 'react-native-notify-kit';
 import { setUpPush } from './push';
 
 const posted = () => phone.displayNotification.mock.calls.map(([shown]) => shown as Notification);
 const deliver = (type: EventType, notification?: Notification) =>
   phone.notificationListeners.foreground?.({ type, detail: { notification } });
+
+beforeEach(startApp);
 
 it.each([
   [{ title: 'Rates', message: 'Up', body: 'Ignored' }, 'Up'],
@@ -23,6 +27,20 @@ it.each([
     android: { channelId: 'channel-id' },
   });
   expect(posted()[0]?.body).toBe(body);
+});
+
+it('shows a message that has no id', async () => {
+  setUpPush();
+  phone.pushListeners.foreground?.({ notification: { title: 'Rates' } });
+  await pass();
+  expect(posted()).toMatchObject([{ title: 'Rates' }]);
+});
+
+it('asks for permission at start-up on iOS only', async () => {
+  setUpPush();
+  await pass();
+  expect(phone.requestPermission).not.toHaveBeenCalled();
+  expect(phone.askToNotifyOnIos).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
 });
 
 it('re-posts a notification that arrives in the foreground once, with its picture', async () => {

@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { type BridgeMessage, fetchWithBridge, withBridge } from './framedPage.web';
 import { openOutside } from './outsideAddress';
 import type { WebViewProps } from './types';
-import { isWebAddress } from './webAddress';
+import { EMPTY_PAGE, isWebAddress } from './webAddress';
 
 type Source = WebViewProps['source'];
 type FrameContent = { srcDoc: string } | { src: string };
 
 async function contentOf(source: Source, script?: string): Promise<FrameContent> {
   if ('html' in source) return { srcDoc: withBridge(source.html, script) };
-  if (!isWebAddress(source.uri)) return { src: 'about:blank' };
+  if (!isWebAddress(source.uri)) return { srcDoc: EMPTY_PAGE };
   if (!script) return { src: source.uri };
   // A site that will not be fetched from here may still let itself be framed, without the script.
   return fetchWithBridge(source.uri, script).then(
@@ -21,8 +21,7 @@ async function contentOf(source: Source, script?: string): Promise<FrameContent>
 
 /** Only a page of another site keeps its origin: with ours it could read the app's storage. */
 function permissionsOf(content: FrameContent): string {
-  const foreign =
-    'src' in content && isWebAddress(content.src) && !content.src.startsWith(location.origin);
+  const foreign = 'src' in content && !content.src.startsWith(location.origin);
   return `allow-scripts allow-forms allow-popups${foreign ? ' allow-same-origin' : ''}`;
 }
 

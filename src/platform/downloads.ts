@@ -7,16 +7,18 @@ const PDF = 'application/pdf';
 const ANDROID_10 = 29;
 
 async function downloadOnAndroid({ address, fileName, description, permission }: PdfDownload) {
-  // Android 10 and later refuse this permission and do not need it, so the answer is not used.
-  await PermissionsAndroid.request('android.permission.WRITE_EXTERNAL_STORAGE', {
+  const answer = await PermissionsAndroid.request('android.permission.WRITE_EXTERNAL_STORAGE', {
     ...permission,
     buttonPositive: 'OK',
   });
-  // From Android 10 an app may not open that folder by path; the file is then named by its title.
+  // After a refusal the public folder would throw on a native thread, out of any catch's reach.
+  const { LegacyDownloadDir: publicFolder, DownloadDir: ownFolder } = BlobUtil.fs.dirs;
+  const folder = answer === 'granted' ? publicFolder : ownFolder;
+  // Android 10 and later need no permission, but take no path; the file is named by its title.
   const destination =
     Number(Platform.Version) >= ANDROID_10
       ? { storeInDownloads: true }
-      : { path: `${BlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}` };
+      : { path: `${folder}/${fileName}` };
   const file = await BlobUtil.config({
     addAndroidDownloads: {
       useDownloadManager: true,

@@ -38,7 +38,8 @@ export const notifications: Notifications = {
 
     const [launch] = await Promise.all([
       notifee.getInitialNotification(),
-      notifee.requestPermission({ alert: true, badge: true, sound: true }),
+      // On Android this would prompt before sign-in; there, `requestAndroidPermission` does it later.
+      Platform.OS === 'ios' && notifee.requestPermission({ alert: true, badge: true, sound: true }),
     ]);
     if (launch) {
       await handler({

@@ -132,7 +132,12 @@ export interface WebViewProps {
   /** Runs once in each page, before its content. It may call `ReactNativeWebView.postMessage`. */
   injectedScript?: string;
   onMessage?: (text: string) => void;
+  /** A document given as text is reported as "about:blank". */
   onNavigate?: (address: string) => void;
+  /** Names the app as the referrer of the page, or of a document's embeds: YouTube demands one. */
+  namesApp?: boolean;
+  /** Lets the page open UPI and bank apps. Any other page opens only what `openOutside` allows. */
+  opensPaymentApps?: boolean;
   /** Covers the view until the page has loaded: `true` for a plain spinner. */
   loading?: true | ReactElement;
   scrollEnabled?: boolean;

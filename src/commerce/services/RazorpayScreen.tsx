@@ -6,7 +6,7 @@ import { Screen } from '@/shared/widgets/Screen';
 export function RazorpayScreen({ route }: ScreenProps<'RazorpayScreen'>) {
   return (
     <Screen>
-      <WebView title="Payment page" source={{ uri: route.params.link }} loading />
+      <WebView title="Payment page" source={{ uri: route.params.link }} loading opensPaymentApps />
     </Screen>
   );
 }

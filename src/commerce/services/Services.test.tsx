@@ -1,6 +1,7 @@
 import { currentRoute, press, pressBackKey, startSignedIn } from '@test/app';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
+import { follow } from '@test/webView';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '@/shared/settings';
 
@@ -36,6 +37,12 @@ it('opens the payment page of each paid service inside the app', async () => {
   }
   expect(currentRoute()).toBe('Services');
   expect(phone.openURL).not.toHaveBeenCalled();
+});
+
+it('lets a payment page hand over to a UPI app', async () => {
+  await press('GST Registration');
+  await follow('Payment page', 'upi://pay?pa=a@bank');
+  expect(phone.openURL.mock.calls).toEqual([['upi://pay?pa=a@bank']]);
 });
 
 it('hands forms and contacts to other apps, and stays as it is when none takes them', async () => {

@@ -8,7 +8,7 @@ import {
   TOKEN,
 } from '@test/app';
 import { network, status } from '@test/network';
-import { phone } from '@test/phone';
+import { APP_ORIGIN, phone } from '@test/phone';
 import { screen } from '@testing-library/react-native';
 import type { CourseListEntry } from '@/shared/api/learning';
 import { settings } from '@/shared/settings';
@@ -85,6 +85,13 @@ it.each([
 ])('given %j plays %s', async (fields, address) => {
   await openWebinar(fields);
   expect(videoAddress('Intro video')).toBe(address);
+});
+
+it("names the app to the video's host", async () => {
+  await openWebinar();
+  expect(screen.getByLabelText('Intro video').props.source.headers).toEqual({
+    Referer: APP_ORIGIN,
+  });
 });
 
 it('takes each picture from its own folder', async () => {

@@ -8,7 +8,8 @@ const escaped = (value: string) =>
 
 const ADDRESS_OF = {
   web: (value: string) => value,
-  wp: (value: string) => CHAT + escaped(value),
+  // iOS escapes an address with blanks, as the greeting has, as a whole: a "%20" would become "%2520".
+  wp: (value: string) => CHAT + escaped(value.replace(/\s/g, '')),
   call: (value: string) => `tel:${escaped(value)}`,
   mail: (value: string) => `mailto:${escaped(value)}`,
 };

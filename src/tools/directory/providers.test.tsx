@@ -180,7 +180,7 @@ describe('a card', () => {
   it('opens its contacts, which cannot add parameters', async () => {
     await openWith({
       website: 'https://a.example/?b=1',
-      whatsapp: '55&text=x',
+      whatsapp: ' 5 5&text=x',
       mobile: '+9155;ext=1#',
     });
     for (const contact of ['Website', 'WhatsApp', 'Call']) await press(contact);

@@ -3,7 +3,7 @@ import { deferred, network, status } from '@test/network';
 import { phone } from '@test/phone';
 import { pass } from '@test/time';
 import { screen } from '@testing-library/react-native';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Image_URL } from '@/shared/settings';
 
 const CATEGORIES = 'GET /templateCategoriesMobile/details/';
@@ -47,12 +47,13 @@ it('leads from a category to its templates, and saves and opens the one tapped',
   expect(currentRoute()).toBe('templateCategory');
 });
 
-it('downloads without the storage permission, and never outside the folder', async () => {
-  jest.mocked(PermissionsAndroid.request).mockResolvedValue('denied');
+it('downloads to its own folder without the storage permission, and never outside it', async () => {
+  phone.requestPermission.mockResolvedValue('denied');
   network.on(TEMPLATES, listOf(invoice('../../secrets/invoice.pdf')));
   await openTemplates();
   await press('Download Invoice');
-  expect(phone.viewDocument).toHaveBeenCalledWith(`${FOLDER}/invoice.pdf`);
+  const ownFolder = Platform.OS === 'android' ? '/app/Download' : FOLDER;
+  expect(phone.viewDocument).toHaveBeenCalledWith(`${ownFolder}/invoice.pdf`);
 });
 
 it('only logs a failed download', async () => {

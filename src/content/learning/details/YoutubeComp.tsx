@@ -10,6 +10,7 @@ export function YoutubeComp({ url, intro }: { url: string; intro: boolean }) {
         title={intro ? 'Intro video' : 'Lesson video'}
         source={{ uri: url }}
         loading
+        namesApp
         style={[styles.video, intro ? styles.intro : styles.lesson]}
       />
     </View>

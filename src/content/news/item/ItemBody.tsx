@@ -49,6 +49,7 @@ export function ItemBody({ entity, id, record }: Props) {
           <WebView
             title="Article"
             source={source}
+            namesApp={Boolean(record)}
             injectedScript={heightScript(record ? LOCAL_DELAY_MS : REMOTE_DELAY_MS)}
             scrollEnabled={!record}
             onMessage={resize}

@@ -1,7 +1,7 @@
 import { goTo, press, startSignedIn } from '@test/app';
 import { LIST, store, stored } from '@test/feed';
 import { deferred, network } from '@test/network';
-import { phone } from '@test/phone';
+import { APP_ORIGIN, phone } from '@test/phone';
 import { pass } from '@test/time';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { settings, token, track_url } from '@/shared/settings';
@@ -33,7 +33,8 @@ it('shows a record without a request, its content as HTML and its author as text
   expect(screen.getByText('4 Min Read')).toBeOnTheScreen();
   expect(network.sent()).toEqual(network.sent(LIST));
 
-  const { html } = body().props.source;
+  const { html, baseUrl } = body().props.source;
+  expect(baseUrl).toBe(APP_ORIGIN);
   expect(html).toContain(STORY.content);
   expect(html).toContain('&#60;img src=x onerror=&#34;steal()&#34;&#62; &#38; Co');
 });

@@ -2,7 +2,7 @@ import { once } from 'node:events';
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, type Page } from '@playwright/test';
-import { FEEDS } from '../sandbox/catalogue/feed';
+import { FEEDS, UNTIDY_STORY } from '../sandbox/catalogue/feed';
 import { capitals } from '../src/content/news/capitals';
 import {
   button,
@@ -16,7 +16,7 @@ import {
 } from './support/gestures';
 import { inspect } from './support/inspect';
 import { latestCode, PHONE } from './support/signIn';
-import { test } from './support/test';
+import { isTablet, test } from './support/test';
 
 function story(entity: keyof typeof FEEDS, position: number) {
   const found = FEEDS[entity].stories[position];
@@ -28,7 +28,7 @@ const card = (page: Page, entity: keyof typeof FEEDS, position: number) =>
   button(page, story(entity, position).title);
 const newsCards = (page: Page) => page.getByRole('button').filter({ hasText: 'Read More' });
 const article = (page: Page) => page.frameLocator('iframe[title="Article"]');
-const isTablet = () => test.info().project.name === 'tablet';
+const bodyHeight = async (page: Page) => (await page.locator('iframe').boundingBox())?.height ?? 0;
 
 async function expectWholeBody(page: Page) {
   await expect(article(page).getByText('Written By :')).toBeAttached();
@@ -134,20 +134,73 @@ test('the body grows when a picture or a font arrives after it was measured', as
       <p style="font-family: Late">${'Freight rates ease again. '.repeat(30)}</p>
       <img src="${origin}${picture}">`,
     );
-    const height = async () => (await app.locator('iframe').boundingBox())?.height ?? 0;
     for (const path of [font, picture]) {
       await expectWholeBody(app);
       await expect.poll(() => held.has(path)).toBe(true);
-      const before = await height();
+      const before = await bodyHeight(app);
       const Location = new URL(path, app.url()).href;
       held.get(path)?.writeHead(302, { Location, 'Access-Control-Allow-Origin': '*' }).end();
-      await expect.poll(height).toBeGreaterThan(before);
+      await expect.poll(() => bodyHeight(app)).toBeGreaterThan(before);
     }
     await expectWholeBody(app);
   } finally {
     slow.close();
     slow.closeAllConnections();
   }
+});
+
+for (const way of ['the list', 'a link']) {
+  test(`an untidy article opened from ${way} can be read whole`, async ({ app }) => {
+    await app.goto(way === 'a link' ? `/${UNTIDY_STORY?.id}/news` : '/');
+    if (way === 'the list') await button(app, UNTIDY_STORY?.title ?? '').click();
+    await expectWholeBody(app);
+    const body = article(app);
+
+    const distortion = (picture: HTMLImageElement) =>
+      picture.width / picture.height / (picture.naturalWidth / picture.naturalHeight);
+    await expect.poll(() => body.getByAltText('Chart').evaluate(distortion)).toBeCloseTo(1, 1);
+
+    const lastColumn = body.getByText('Total incidence');
+    await lastColumn.scrollIntoViewIfNeeded();
+    await expect(lastColumn).toBeInViewport({ ratio: 0.9 });
+    expect(await body.locator('html').evaluate((html) => html.scrollWidth - innerWidth)).toBe(0);
+
+    const closed = await bodyHeight(app);
+    await body.getByText('How these figures were made').click();
+    await expect.poll(() => bodyHeight(app)).toBeGreaterThan(closed);
+    await expectWholeBody(app);
+    await inspect(app, `item-untidy-${way.slice(-4)}`);
+    await body.getByText('How these figures were made').click();
+    await expect.poll(() => bodyHeight(app)).toBe(closed);
+
+    await body.getByRole('link', { name: 'Read the notice' }).click();
+    await expect(body.getByRole('heading', { name: 'Customs notice' })).toBeInViewport();
+    await expect.poll(() => bodyHeight(app)).toBeLessThan(400);
+    await expect(body.getByRole('heading', { name: 'Customs notice' })).toBeInViewport();
+    await inspect(app, 'item-followed');
+  });
+}
+
+test('the body follows an embed that grows, and settles on one sized by its view', async ({
+  app,
+}) => {
+  await openItemWith(app, '<div id="embed" style="height: 200px"></div>');
+  await expectWholeBody(app);
+  const embed = article(app).locator('#embed');
+  await embed.scrollIntoViewIfNeeded();
+  const before = await bodyHeight(app);
+  await embed.evaluate(({ style }) => style.setProperty('height', '500px'));
+  await expect.poll(() => bodyHeight(app)).toBe(before + 300);
+
+  // A body that chased its view would be resized at every one of these frames.
+  const resizes = await embed.evaluate(async ({ style }) => {
+    let count = 0;
+    addEventListener('resize', () => count++);
+    style.height = '100vh';
+    for (let frame = 0; frame < 60; frame++) await new Promise(requestAnimationFrame);
+    return count;
+  });
+  expect(resizes).toBeLessThan(5);
 });
 
 test("an item's scripts run, but reach neither the app's storage nor its page", async ({ app }) => {

@@ -36,3 +36,5 @@ export const test = base.extend<{ token: string; app: Page }>({
     await use(page);
   },
 });
+
+export const isTablet = () => (test.info().project.use.viewport?.width ?? 0) > 500;

@@ -44,6 +44,23 @@ const CHECKS = [
 
 export const pictureName = ({ id }: Story) => `${id}.png`;
 
+const DUTY_ROWS = [
+  ['Goods', 'HS code', 'Basic duty', 'Surcharge', 'IGST', 'Total incidence'],
+  ['Ball bearings', '84821011', '7.5%', '10%', '18%', '27.735%'],
+  ['Polypropylene granules', '39021000', '7.5%', '10%', '18%', '27.735%'],
+  ['Printing paper', '48025690', '10%', '10%', '12%', '24.32%'],
+].map((cells) => `<tr>${cells.map((cell) => `<td>${cell}</td>`).join('')}</tr>`);
+
+/** The story whose body is written as editors really write one. */
+export const UNTIDY_STORY = FEEDS.news.stories[3];
+
+const untidyContent = (picture: string) => `
+    <img src="${picture}" alt="Chart" style="width:800px;height:450px">
+    <table border="1" cellpadding="8" style="width:760px;border-collapse:collapse">${DUTY_ROWS.join('')}</table>
+    <details><summary>How these figures were made</summary>
+      <p>The rates are made up. ${BACKGROUND.join(' ')}</p></details>
+    <p><a href="${new URL('/hosted/customs-notice', picture).href}">Read the notice</a></p>`;
+
 function contentOf(story: Story, picture: string): string {
   const opening = story.summary ?? `${story.title}, traders and agents said this week.`;
   const background = (offset: number) => BACKGROUND[(story.id + offset) % BACKGROUND.length];
@@ -53,7 +70,7 @@ function contentOf(story: Story, picture: string): string {
     <h3>What to do now</h3>
     <ul>${CHECKS.map((check) => `<li>${check}</li>`).join('')}</ul>
     <blockquote><i>“Those who plan a month ahead rarely pay the top price,” one agent said.</i></blockquote>
-    <p>${background(2)}</p>`;
+    <p>${background(2)}</p>${story === UNTIDY_STORY ? untidyContent(picture) : ''}`;
 }
 
 /** A story as the news back-end sends it. */

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { countItemOpen } from '@/shared/counters/count';
 import type { Routes, ScreenProps } from '@/shared/navigation/routes';
@@ -17,24 +17,35 @@ import { useItemHeader } from './item/useItemHeader';
 function Item({ params }: { params: Routes['DetailsScreen'] }) {
   const { title: entity, id, detail } = params;
   const { title = '', image_url, added_on, read_time } = useItemHeader(params);
+  const area = useRef<ScrollView>(null);
+  const bodyTop = useRef(0);
+  const showBody = () => area.current?.scrollTo({ y: bodyTop.current, animated: false });
   return (
     <>
       <ItemBar onShare={() => generateLink(entity, id, title)} />
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Picture source={image_url} fit="cover" style={styles.picture} />
-        <View style={styles.column}>
-          <View style={styles.facts}>
-            <AppText size={12} color={Colors.textSecondary} style={styles.half}>
-              {added_on}
-            </AppText>
-            <AppText size="md" color={Colors.textSecondary} align="right" style={styles.half}>
-              {read_time ? `${read_time} Min Read` : null}
+      <ScrollView ref={area} showsVerticalScrollIndicator={false}>
+        <View
+          onLayout={({ nativeEvent: { layout } }) => {
+            bodyTop.current = layout.height;
+          }}
+        >
+          <Picture source={image_url} fit="cover" style={styles.picture} />
+          <View style={styles.column}>
+            <View style={styles.facts}>
+              <AppText size={12} color={Colors.textSecondary} style={styles.half}>
+                {added_on}
+              </AppText>
+              <AppText size="md" color={Colors.textSecondary} align="right" style={styles.half}>
+                {read_time ? `${read_time} Min Read` : null}
+              </AppText>
+            </View>
+            <AppText role="heading" weight={700} size="xl">
+              {capitals(title)}
             </AppText>
           </View>
-          <AppText role="heading" weight={700} size="xl">
-            {capitals(title)}
-          </AppText>
-          <ItemBody entity={entity} id={id} record={detail} />
+        </View>
+        <View style={styles.column}>
+          <ItemBody entity={entity} id={id} record={detail} onNewPage={showBody} />
         </View>
       </ScrollView>
     </>

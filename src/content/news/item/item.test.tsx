@@ -48,6 +48,20 @@ it('sizes the body by the number that a page message begins with', async () => {
   expect(placeholders()).toBeNull();
 });
 
+it('gives up the height of a long body for a linked page, and for nothing else', async () => {
+  const arriveAt = (url: string) => fireEvent(body(), 'navigationStateChange', { url });
+  await openFromList();
+  postFromPage('5000');
+  for (const url of ['about:blank', 'data:text/html,', `${APP_ORIGIN}/`, `${APP_ORIGIN}/#top`])
+    arriveAt(url);
+  expect(screen.getByTestId('item-body')).toHaveStyle({ height: 5000 });
+  arriveAt('https://notices.example/1');
+  expect(screen.getByTestId('item-body')).not.toHaveStyle({ height: 5000 });
+  postFromPage('240');
+  arriveAt('https://notices.example/1#end');
+  expect(screen.getByTestId('item-body')).toHaveStyle({ height: 240 });
+});
+
 it('counts the open, and the share when the sheet has returned', async () => {
   store('newsData', [{ ref_id: '12', clicks: 2, shared: 1, added_from: 1 }]);
   await openFromList();

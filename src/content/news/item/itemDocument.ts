@@ -24,8 +24,6 @@ const STYLE = `
     font-family: Poppins, sans-serif;
     font-weight: 500;
   }
-  img, video, iframe, table { max-width: 100%; }
-  img, video { height: auto; }
   .byline { float: right; margin-bottom: 100px; font-size: ${fonts.sm - 2}px; }
   .byline b { font-weight: 600; }`;
 
@@ -46,19 +44,3 @@ ${content}
 <p class="byline"><b>Written By : </b>${escaped(written_by)}</p>
 </body>
 </html>`;
-
-/**
- * Posts the page's height after `delay`, and again whenever a font or a picture arrives later.
- * Watching the page's size instead would never end on one that is as high as its view and more.
- */
-export const heightScript = (delay: number) => `
-  setTimeout(function () {
-    function report() {
-      window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));
-    }
-    report();
-    ['readystatechange', 'load', 'error', 'loadedmetadata'].forEach(function (type) {
-      document.addEventListener(type, report, true);
-    });
-    if (document.fonts) document.fonts.addEventListener('loadingdone', report);
-  }, ${delay});`;

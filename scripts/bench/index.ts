@@ -11,10 +11,10 @@ import { assetSize, bytecodeSize } from './sizes';
 
 const STARTS = 7;
 
-function report(figure: string, value: number, target: number, unit: string): void {
+function report(figure: string, value: number, target: number | null, unit: string): void {
   const shown = `${value.toFixed(unit === 'ms' ? 0 : 2)} ${unit}`;
-  const verdict = value <= target ? 'within' : 'OVER';
-  console.log(`${figure.padEnd(48)}${shown.padStart(11)}   ${verdict} ${target} ${unit}`);
+  const verdict = target === null ? '' : `${value <= target ? 'within' : 'OVER'} ${target} ${unit}`;
+  console.log(`${figure.padEnd(48)}${shown.padStart(11)}   ${verdict}`);
 }
 
 const FIGURES: Record<string, (newPhone: () => Promise<Page>) => Promise<void>> = {
@@ -34,12 +34,13 @@ const FIGURES: Record<string, (newPhone: () => Promise<Page>) => Promise<void>> 
   },
   async heap(newPhone) {
     const { early, late } = await heapGrowth(await newPhone());
-    for (const [part, name] of [
-      ['all', 'Heap, 50 rounds to 5'],
-      ['data', '  without compiled code'],
+    // Hermes compiles nothing while it runs, so only the figure without V8's code is judged.
+    for (const [part, name, target] of [
+      ['all', 'Heap, 50 rounds to 5', null],
+      ['data', '  without compiled code', 1.1],
     ] as const) {
       const sizes = `${late[part].toFixed(1)} / ${early[part].toFixed(1)} MB`;
-      report(`${name} (${sizes})`, late[part] / early[part], 1.1, 'times');
+      report(`${name} (${sizes})`, late[part] / early[part], target, 'times');
     }
   },
 };

@@ -118,6 +118,19 @@ test('the menu leads to the privacy policy, to support and to the update', async
   await expect(await storePage).toHaveURL(/android-store-page/);
 });
 
+test('a menu that is too long for the screen ends in the middle of a row', async ({ app }) => {
+  await openMenu(app);
+  const rows = app.getByRole('button');
+  for (const height of [600, 640]) {
+    await app.setViewportSize({ width: app.viewportSize()?.width ?? 0, height });
+    const endsInARow = (all: Element[]) =>
+      all
+        .map((row) => row.getBoundingClientRect())
+        .some(({ top, bottom }) => top + 20 < innerHeight && innerHeight < bottom - 15);
+    await expect.poll(() => rows.evaluateAll(endsInARow)).toBe(true);
+  }
+});
+
 test('the sandbox refuses a profile that a real server would', async ({ page, token }) => {
   const save = async (changes: object, as = token) => {
     const data = { name: 'Meera', email: '', percent: 25, ...changes };

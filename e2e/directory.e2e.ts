@@ -1,7 +1,16 @@
 import { expect, type Page } from '@playwright/test';
-import { button, field, heading, pullToRefresh, scrollToEnd, tab, text } from './support/gestures';
+import {
+  button,
+  dragSlowly,
+  field,
+  heading,
+  pullToRefresh,
+  scrollToEnd,
+  tab,
+  text,
+} from './support/gestures';
 import { inspect } from './support/inspect';
-import { test } from './support/test';
+import { isTablet, test } from './support/test';
 
 const cards = (page: Page) => page.getByRole('list', { name: 'Providers' }).getByRole('listitem');
 
@@ -35,7 +44,7 @@ test('an exporter narrows the categories, and finds one of them empty', async ({
 test('an exporter pages through the forwarders and filters them', async ({ app }) => {
   await openDirectory(app);
   await button(app, 'FREIGHT FORWARDERS').click();
-  await expect(cards(app)).toHaveCount(test.info().project.name === 'tablet' ? 12 : 6);
+  await expect(cards(app)).toHaveCount(isTablet() ? 12 : 6);
   await inspect(app, 'providers');
 
   await expect(async () => {
@@ -88,6 +97,26 @@ test('an exporter reads about a provider and visits its website', async ({ app }
   const opened = app.context().waitForEvent('page');
   await app.getByRole('link', { name: 'Website' }).click();
   await expect(heading(await opened, 'Neelkora website')).toBeVisible();
+});
+
+test('the dots of 20 pictures stay on the screen', async ({ app }) => {
+  const directories = [{ name: 'Harbour Link', pics: Array(20).fill({ filename: 'globe.png' }) }];
+  await app.route('**/directories/search', (route) => route.fulfill({ json: { directories } }));
+  await openDirectory(app);
+  await button(app, 'CHA').click();
+  await text(app, 'Harbour Link').click();
+  await expect(app.getByRole('img', { name: /of 20$/ })).toBeInViewport({ ratio: 0.99 });
+  await inspect(app, 'provider-many');
+
+  // A drag does not end the playing: it goes on for more than the drag's own step.
+  await dragSlowly(app, { x: 200, y: 180 }, { x: -60, y: 0 });
+  const shown = async () =>
+    Number.parseInt(
+      (await app.getByRole('img', { name: /of 20$/ }).getAttribute('aria-label')) ?? '',
+      10,
+    );
+  const before = await shown();
+  await expect.poll(shown).toBeGreaterThan(before + 1);
 });
 
 test('the provider list can be left while the city groups do not come', async ({ app }) => {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   button,
+  dragSlowly,
   heading,
   pullToRefresh,
   scrollToEnd,
@@ -91,7 +92,7 @@ test('a course is seen in its four tabs, and each list is found as it was left',
   await inspect(app, 'courses-of-a-type');
 
   await button(app, /Export Import Management/).click();
-  await expect(text(app, 'Offline, Surat')).toBeVisible();
+  await expect(text(app, 'Offline, Ahmedabad')).toBeVisible();
   await expect(video(app, 'Intro video')).toHaveText('export import management');
   await inspect(app, 'course-overview');
 
@@ -121,6 +122,52 @@ test('a course is seen in its four tabs, and each list is found as it was left',
   await button(app, 'Go back').click();
   await expect(heading(app, 'Upcoming Webinars')).toBeVisible();
   expect(asked.filter((address) => address.includes('/api/'))).toEqual([]);
+});
+
+test('any sideways drag moves a carousel on, and a vertical one scrolls the page', async ({
+  app,
+}) => {
+  const card = button(app, /Your First Export Order/);
+  const { x = 0, y = 0, width = 0 } = (await card.boundingBox()) ?? {};
+  const [left, right] = [
+    { x: x + 5, y: y + 60 },
+    { x: x + width - 5, y: y + 60 },
+  ];
+  for (const [from, across, dot] of [
+    [right, 10 - width, '2 of 4'],
+    [right, -40, '3 of 4'],
+    [left, 40, '2 of 4'],
+  ] as const) {
+    await dragSlowly(app, from, { x: across, y: 0 });
+    await expect(app.getByRole('img', { name: dot })).toBeVisible();
+  }
+
+  await app.setViewportSize({ width: app.viewportSize()?.width ?? 0, height: 560 });
+  const title = heading(app, 'Upcoming Webinars');
+  const top = await topOf(title);
+  await dragSlowly(app, { ...right, y: y + 150 }, { x: -6, y: -120 });
+  await expect.poll(() => topOf(title)).toBeLessThan(top - 50);
+  await expect(app.getByRole('img', { name: '2 of 4' })).toBeAttached();
+});
+
+test('the dots of 26 webinars stay on the screen', async ({ app }) => {
+  const webinars = Array.from({ length: 26 }, (_, at) => ({ _id: `${at}`, title: `Talk ${at}` }));
+  await app.route('**/webinars/1', (route) => route.fulfill({ json: { webinars } }));
+  await tab(app, 'WEBINARS').click();
+  await tab(app, 'COURSES').click();
+  const dots = app.getByRole('img', { name: '1 of 26' }).locator('div');
+  for (const dot of [dots.first(), dots.last()]) await expect(dot).toBeInViewport({ ratio: 0.95 });
+  await inspect(app, 'courses-many');
+});
+
+test('a long place stays on the card and on the details', async ({ app }) => {
+  await button(app, 'View all courses').click();
+  await button(app, 'Logistics Courses').click();
+  await expect(text(app, 'Classroom,Thiruvananthapuram')).toBeVisible();
+  await inspect(app, 'courses-long-place');
+  await button(app, /Freight Forwarding in Practice/).click();
+  await expect(text(app, 'Classroom, Thiruvananthapuram')).toBeVisible();
+  await inspect(app, 'course-long-place');
 });
 
 test('a webinar without a video does not wait for one', async ({ app }) => {

@@ -66,6 +66,20 @@ test('the frame page shows the code beside the app', async ({ page }) => {
   );
 });
 
+test("the frame fits a laptop's window, and the app inside keeps its size", async ({ page }) => {
+  await page.setViewportSize({ width: 1366, height: 650 });
+  for (const [size, inside] of [
+    ['phone', [390, 844]],
+    ['tablet', [800, 1280]],
+  ] as const) {
+    await page.goto(`/phone?size=${size}`);
+    await expect(page.locator('iframe')).toBeInViewport({ ratio: 0.99 });
+    const start = page.frameLocator('iframe').getByRole('button', { name: 'Get Started' });
+    expect(await start.evaluate(() => [innerWidth, innerHeight])).toEqual(inside);
+    await inspect(page, `frame-${size}`);
+  }
+});
+
 test('the sandbox refuses a wrong token and a used code', async ({ page, token }) => {
   const upload = (headers: Record<string, string>) =>
     page.request.post('/api/toolLogs', { headers, data: [{ clicks: 1, toolId: 'a' }] });

@@ -48,6 +48,18 @@ test('a template downloads as a PDF, and the visit is counted', async ({ app }) 
     .toEqual([{ clicks: 1, toolId: '6295df3a147ada7bcbbe53a5' }]);
 });
 
+test('an unbroken title leaves "Download" on the screen', async ({ app }) => {
+  const pdf = { filename: 'Shipping_Bill_For_Export_Of_Goods_Under_Claim_For_Drawback_2027.pdf' };
+  await app.route('**/templatesMobile/**', (route) =>
+    route.fulfill({ json: { templatecategory: [{ pdf }] } }),
+  );
+  await openTab(app, 'Tools');
+  await button(app, 'Export Data').click();
+  await button(app, 'Sales Documents').click();
+  await expect(text(app, 'Download')).toBeInViewport({ ratio: 1 });
+  await inspect(app, 'template-long-title');
+});
+
 test('without their back-end the templates say so and can be left', async ({ app }) => {
   await app.route('**/templateCategoriesMobile/**', (route) => route.abort());
   await openTab(app, 'Tools');

@@ -52,6 +52,28 @@ export async function swipeLeft(from: Locator): Promise<void> {
   await browser.detach();
 }
 
+type Point = { x: number; y: number };
+
+/** A finger that drags and then rests before it lifts, so that it leaves no speed behind. */
+export async function dragSlowly(page: Page, from: Point, by: Point): Promise<void> {
+  const browser = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const shares = [0, 0.2, 0.4, 0.6, 0.8, 1];
+  for (const [step, share] of shares.entries()) {
+    await browser.send('Input.dispatchTouchEvent', {
+      type: step === 0 ? 'touchStart' : 'touchMove',
+      touchPoints: [{ x: from.x + by.x * share, y: from.y + by.y * share }],
+      timestamp: start + step * 0.5,
+    });
+  }
+  await browser.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + shares.length,
+  });
+  await browser.detach();
+}
+
 /** Scrolls the scroll area that holds `inside` to its end. */
 export const scrollToEnd = (inside: Locator) =>
   inside.evaluate((element) => {

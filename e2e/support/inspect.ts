@@ -8,6 +8,23 @@ export async function expectNoRawValues(page: Page): Promise<void> {
   );
 }
 
+/** The texts that run out of their box or off the screen, other than in a row that moves sideways. */
+function spiltTexts(): string[] {
+  const movesSideways = (box: Element | null): boolean =>
+    box !== null &&
+    (box.matches('[data-testid=carousel-content-container]') ||
+      getComputedStyle(box).overflowX === 'auto' ||
+      movesSideways(box.parentElement));
+  return [...document.querySelectorAll('#root [dir=auto]')]
+    .filter((text) => {
+      const { left, right, width } = text.getBoundingClientRect();
+      const box = text.parentElement?.getBoundingClientRect();
+      if (!box || width === 0 || movesSideways(text)) return false;
+      return left < Math.max(box.left, 0) - 1 || right > Math.min(box.right, innerWidth) + 1;
+    })
+    .map(({ textContent }) => textContent);
+}
+
 /**
  * What must hold on every screen. With SCREENSHOTS set to a folder, it also saves a picture there
  * for each screen size.
@@ -19,6 +36,8 @@ export async function inspect(page: Page, name: string): Promise<void> {
   const spill = ({ scrollWidth, scrollHeight }: HTMLElement) =>
     Math.max(scrollWidth - innerWidth, scrollHeight - innerHeight);
   expect(await page.locator('body').evaluate(spill)).toBe(0);
+
+  await expect.poll(() => page.evaluate(spiltTexts)).toEqual([]);
 
   // Framed pages are other people's.
   const { violations } = await new AxeBuilder({ page })

@@ -27,6 +27,7 @@ export function providersOf(trade: Trade, origin: string) {
     const number = String(5550110000 + shift * 100 + position);
     const lacks = (turn: number) => position % 5 === turn;
     const story = position % 2 === 0 ? LONG_STORY : '';
+    const desk = position === 0 ? 'exportdocumentation.andcustomsclearance' : 'desk';
     return {
       _id: `${trade.id.slice(0, 20)}${String(position).padStart(4, '0')}`,
       name: `${brand} ${trade.suffix}${nth(FORMS, position)}`,
@@ -42,7 +43,7 @@ export function providersOf(trade: Trade, origin: string) {
       toTime: `Mon, Mar 21, 2022 ${nth(['6:30', '7:00', '6:00'], position)} PM`,
       mobile: lacks(4) ? '' : number,
       whatsapp: lacks(2) ? null : number,
-      companyEmail: lacks(3) ? null : `desk@${brand.toLowerCase()}.example`,
+      companyEmail: lacks(3) ? null : `${desk}@${brand.toLowerCase()}.example`,
       website: lacks(1) ? undefined : `${origin}/hosted/${brand}-website`,
       gMap: lacks(1) ? null : `${origin}/hosted/map-to-${brand}`,
       linkedin: lacks(2) ? '' : `${origin}/hosted/${brand}-company-profile`,

@@ -15,9 +15,15 @@ export interface AccountMenuEntry {
   update?: boolean;
 }
 
-export function MenuRow({ name, img, onpress, update }: AccountMenuEntry) {
+export function MenuRow({
+  name,
+  img,
+  onpress,
+  update,
+  height,
+}: AccountMenuEntry & { height: number }) {
   return (
-    <View>
+    <View style={{ minHeight: height }}>
       <Touchable disabled={!onpress} onPress={onpress} style={styles.row}>
         <Icon glyph={img} size={byWidth(25, 40)} color={Colors.primary} strokeWidth={1.7} />
         <AppText weight={600} style={styles.name}>
@@ -38,9 +44,10 @@ export function MenuRow({ name, img, onpress, update }: AccountMenuEntry) {
 
 const styles = StyleSheet.create({
   row: {
+    flexGrow: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: byWidth(16, 24),
+    paddingVertical: 6,
     paddingLeft: byWidth(8, 12),
   },
   name: { flexShrink: 1, marginLeft: byWidth(25, 30) },

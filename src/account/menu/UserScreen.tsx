@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { getProfile } from '@/shared/api/account';
 import { useCounterUpload } from '@/shared/counters/newsApi';
@@ -7,6 +8,7 @@ import { byWidth } from '@/shared/theme/screen';
 import { Screen } from '@/shared/widgets/Screen';
 import { Completeness } from '../profile/Completeness';
 import { MenuRow } from './MenuRow';
+import { rowHeight } from './rowHeight';
 import { useMenuEntries } from './useMenuEntries';
 
 export function UserScreen() {
@@ -14,14 +16,19 @@ export function UserScreen() {
   const entries = useMenuEntries();
   const { data: profile, loading } = useRemote(getProfile);
   const percent = profile ? toNumber(profile.percent) : 0;
+  const [room, setRoom] = useState<number>();
 
   return (
     <Screen loading={loading}>
       <View style={styles.column}>
         {percent !== undefined && percent < 100 && <Completeness look="menu" percent={percent} />}
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.rows}>
+        <ScrollView
+          onLayout={({ nativeEvent: { layout } }) => setRoom(layout.height)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.rows}
+        >
           {entries.map((entry) => (
-            <MenuRow key={entry.name} {...entry} />
+            <MenuRow key={entry.name} {...entry} height={rowHeight(entries.length, room)} />
           ))}
         </ScrollView>
       </View>

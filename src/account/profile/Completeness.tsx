@@ -7,14 +7,12 @@ import { ProgressRing } from './ProgressRing';
 
 const LOOKS = {
   menu: {
-    figureOf: Math.round,
     figureSize: byWidth(14, 16),
     ending: 'complete, Fill in the details to complete your profile.',
     lineColor: '#dfdfdf',
     lineGap: byWidth(10, 45),
   },
   editor: {
-    figureOf: (percent: number) => percent,
     figureSize: 'mld',
     ending: 'complete, Fill in the details below to complete your profile.',
     lineColor: Colors.textSecondary,
@@ -29,7 +27,7 @@ interface Props {
 
 /** How complete the profile is, in words and as a ring. */
 export function Completeness({ percent, look }: Props) {
-  const { figureOf, figureSize, ending, lineColor, lineGap } = LOOKS[look];
+  const { figureSize, ending, lineColor, lineGap } = LOOKS[look];
   return (
     <View>
       <View style={[styles.row, { marginBottom: lineGap }]}>
@@ -38,7 +36,7 @@ export function Completeness({ percent, look }: Props) {
           <AppText weight={500} size="sm" color={Colors.textSecondary} style={styles.sentence}>
             Your profile is{' '}
             <AppText weight={800} size={figureSize} color={Colors.primary}>
-              {figureOf(percent)}%
+              {Math.round(percent)}%
             </AppText>{' '}
             {ending}
           </AppText>

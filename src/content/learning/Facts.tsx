@@ -10,6 +10,8 @@ import type { Glyph } from '@/shared/widgets/Icon';
 import { Fact } from './Fact';
 import { dayText, durationText, languagesText } from './wording';
 
+const GAP = byWidth(10, 16);
+
 interface Props {
   record: WebinarItem | CourseItem;
   date: string | undefined;
@@ -35,8 +37,9 @@ export function Facts({ record, date, place, iconSize = byWidth(20, 30) }: Props
 }
 
 const styles = StyleSheet.create({
-  facts: { gap: byWidth(10, 16) },
-  line: { flexDirection: 'row' },
+  facts: { gap: GAP },
+  // A place too long for its column goes to a line of its own.
+  line: { flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP },
   left: { width: '60%', paddingRight: 10 },
-  right: { width: '40%' },
+  right: { maxWidth: '100%' },
 });

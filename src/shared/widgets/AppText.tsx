@@ -53,6 +53,11 @@ export function AppText(props: TextProps & TextLook) {
 }
 
 const styles = StyleSheet.create({
-  // Android's own padding makes Poppins sit far lower than on iOS.
-  text: { includeFontPadding: false },
+  text: {
+    // Android's own padding makes Poppins sit far lower than on iOS.
+    includeFontPadding: false,
+    // As on a phone: in a row a text shrinks only when told to, and then even inside a long word.
+    flexShrink: 0,
+    minWidth: 0,
+  },
 });

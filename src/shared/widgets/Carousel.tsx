@@ -1,20 +1,11 @@
 import { type ReactElement, type Ref, useDeferredValue, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import {
-  type CarouselPanGesture,
-  type CarouselRef,
-  Carousel as Snapping,
-} from 'react-native-reanimated-carousel';
-import { Colors } from '../theme/colors';
+import { StyleSheet, View } from 'react-native';
+import { type CarouselRef, Carousel as Snapping } from 'react-native-reanimated-carousel';
 import { MAXWIDTH } from '../theme/screen';
+import { type DotsLook, PaginationComp } from './PaginationComp';
+import { useSlideDrag } from './useSlideDrag';
 
 export type CarouselHandle = CarouselRef;
-
-interface DotsLook {
-  row?: StyleProp<ViewStyle>;
-  active?: StyleProp<ViewStyle>;
-  inactive?: StyleProp<ViewStyle>;
-}
 
 interface Props<Item> {
   data: Item[];
@@ -29,58 +20,31 @@ interface Props<Item> {
   ref?: Ref<CarouselHandle>;
 }
 
-function leaveVerticalDragsAlone(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-15, 15]);
-  gesture.config.touchAction = 'pan-y';
-}
-
-function PaginationComp({
-  count,
-  active,
-  look,
-}: {
-  count: number;
-  active: number;
-  look?: DotsLook;
-}) {
-  return (
-    <View
-      accessible
-      role="img"
-      aria-label={`${active + 1} of ${count}`}
-      style={[styles.dots, look?.row]}
-    >
-      {Array.from({ length: count }, (_, index) => (
-        <View
-          key={index}
-          style={[styles.dot, index === active ? look?.active : [styles.inactive, look?.inactive]]}
-        />
-      ))}
-    </View>
-  );
-}
-
 /** A snapping carousel as wide as the screen, with its dots. Without data it draws nothing. */
 export function Carousel<Item>(props: Props<Item>) {
   const { data, renderItem, itemWidth = MAXWIDTH, minHeight, autoplay, dots, ref } = props;
-  const [snappedTo, setSnappedTo] = useState(0);
+  const plays = Boolean(autoplay) && data.length > 1;
+  const slides = useSlideDrag({ count: data.length, width: itemWidth, loops: plays });
   const [height, setHeight] = useState(minHeight);
   // The slides are the costliest part of a page, so the rest of it is painted first.
   const slidesDue = useDeferredValue(data.length > 0, false);
 
   if (data.length === 0) return null;
-  const plays = Boolean(autoplay) && data.length > 1;
   return (
     <View style={styles.carousel}>
       {slidesDue ? (
         <Snapping
+          // After our own glide the library still thinks it is moving, and would not follow the data.
+          key={data.length}
+          defaultIndex={slides.active}
           ref={ref}
           data={data}
           itemSize={itemWidth}
           loop={plays}
-          autoplay={plays}
-          onConfigurePanGesture={leaveVerticalDragsAlone}
-          onSnapToItem={setSnappedTo}
+          autoplay={plays && !slides.dragging}
+          scrollOffsetValue={slides.offset}
+          onConfigurePanGesture={slides.configureGesture}
+          onSnapToItem={slides.setSnappedTo}
           style={[styles.track, { width: itemWidth, height }]}
           contentContainerStyle={styles.unclipped}
           renderItem={({ item, index }) => (
@@ -99,11 +63,7 @@ export function Carousel<Item>(props: Props<Item>) {
       ) : (
         <View style={{ height }} />
       )}
-      <PaginationComp
-        count={data.length}
-        active={Math.min(snappedTo, data.length - 1)}
-        look={dots}
-      />
+      <PaginationComp count={data.length} active={slides.active} look={dots} />
     </View>
   );
 }
@@ -112,14 +72,4 @@ const styles = StyleSheet.create({
   carousel: { width: MAXWIDTH, alignSelf: 'center', overflow: 'hidden' },
   track: { alignSelf: 'center', overflow: 'visible' },
   unclipped: { overflow: 'visible' },
-  dots: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    pointerEvents: 'none',
-  },
-  dot: { width: 12, height: 12, borderRadius: 7.5, backgroundColor: Colors.primary },
-  inactive: { backgroundColor: Colors.gray, opacity: 0.4, transform: [{ scale: 0.6 }] },
 });

@@ -17,6 +17,7 @@ export function DirectoryDetails({ route }: ScreenProps<'DirectoryDetails'>) {
   const { val } = route.params;
   const hours = openingHours(val);
   const address = addressLine(val);
+  const services = val.serviceData.filter(({ name }) => name.trim());
   return (
     <DirectoryPage title="Directory">
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -41,7 +42,7 @@ export function DirectoryDetails({ route }: ScreenProps<'DirectoryDetails'>) {
               SERVICES
             </AppText>
             <View style={styles.services}>
-              {val.serviceData.map(({ name }, position) => (
+              {services.map(({ name }, position) => (
                 <Chip key={position} label={name} />
               ))}
             </View>

@@ -2,6 +2,7 @@ import { goTo, picturesShown, press, startSignedIn } from '@test/app';
 import { phone } from '@test/phone';
 import { screen } from '@testing-library/react-native';
 import type { DirectoryEntry } from '@/shared/api/directory';
+import { Chip } from './Chip';
 import { addressLine, openingHours, shortAbout } from './providerTexts';
 
 const provider = (fields: Partial<DirectoryEntry>) => ({ pics: [], serviceData: [], ...fields });
@@ -22,12 +23,13 @@ it('shows a provider and opens each contact', async () => {
     website: 'https://link.example',
     gMap: 'https://map.example/link',
     linkedin: 'https://network.example/link',
-    serviceData: [{ name: 'Sea Freight' }],
+    serviceData: [{ name: 'Sea Freight' }, { name: '' }],
   });
   expect(screen.getByLabelText('1 of 3')).toBeOnTheScreen();
   expect(picturesShown()).toContain('directory/a.png');
   expect(screen.getByLabelText('Open from 09:30 AM to 06:00 PM')).toBeOnTheScreen();
   expect(screen.getByText('Sea Freight')).toBeOnTheScreen();
+  expect(screen.UNSAFE_getAllByType(Chip)).toHaveLength(1);
 
   for (const row of ['5550110000', /^desk/, 'Website', 'Find us', 'Connect with us']) {
     await press(row);

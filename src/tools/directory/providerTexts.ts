@@ -10,13 +10,12 @@ const onOneLine = (address = '') => address.replace(/[\r\n]/g, '');
 const joined = (separator: string, pieces: (string | undefined)[]) =>
   pieces.filter(Boolean).join(separator);
 
-/** A card shows both texts or neither. */
+/** A card without a name shows no address either. */
 export function cardTexts(provider: DirectoryEntry) {
-  const address = onOneLine(provider.address);
-  if (!provider.name || !address) return undefined;
+  if (!provider.name) return undefined;
   return {
     name: cut(provider.name, byWidth(55, 120), '....'),
-    address: cut(address, byWidth(75, 150), '....'),
+    address: cut(onOneLine(provider.address), byWidth(75, 150), '....'),
   };
 }
 

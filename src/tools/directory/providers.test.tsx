@@ -165,7 +165,7 @@ describe('the city groups', () => {
 });
 
 describe('a card', () => {
-  it('cuts long texts, and shows none unless it has both', async () => {
+  it('cuts long texts, and shows a name without an address but not the reverse', async () => {
     await openWith(
       { name: 'n'.repeat(56), address: `${'a'.repeat(40)}\r\n${'b'.repeat(35)}` },
       { name: 'Firm 1', address: '' },
@@ -173,7 +173,8 @@ describe('a card', () => {
     );
     expect(screen.getByText(`${'n'.repeat(55)}....`)).toBeOnTheScreen();
     expect(screen.getByText('a'.repeat(40) + 'b'.repeat(35))).toBeOnTheScreen();
-    expect(screen.queryByText(/Firm 1|Dock Road/)).toBeNull();
+    expect(screen.getByText('Firm 1')).toBeOnTheScreen();
+    expect(screen.queryByText('Dock Road')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Call' })).toHaveLength(3);
   });
 

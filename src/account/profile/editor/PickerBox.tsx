@@ -36,5 +36,5 @@ export function PickerBox({ label, choice, prompt, onPress }: Props) {
 
 const styles = StyleSheet.create({
   box: { minHeight: BOX_HEIGHT, flexDirection: 'row', alignItems: 'center', ...boxFrame },
-  shown: { flex: 1 },
+  shown: { flex: 1, paddingVertical: 6 },
 });

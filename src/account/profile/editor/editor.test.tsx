@@ -90,7 +90,7 @@ describe('the percentage', () => {
   it.each([
     ['three items', { ...STARTED, percent: 80 }, '25%'],
     ['all twelve', FULL, '100%'],
-    ['only a number', { ...PHONE_ONLY, percent: 16.666666666666668 }, '16.666666666666668%'],
+    ['only a number', { ...PHONE_ONLY, percent: 16.666666666666668 }, '17%'],
     ['only a number and too much stored', { ...PHONE_ONLY, percent: 110 }, '100%'],
     ['only a number and nothing stored', PHONE_ONLY, '8%'],
   ])('of a profile with %s', async (_case, profile, expected) => {

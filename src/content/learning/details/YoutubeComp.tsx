@@ -20,9 +20,8 @@ export function YoutubeComp({ url, intro }: { url: string; intro: boolean }) {
 const styles = StyleSheet.create({
   // The intro takes the corners of the box that it shares with the webinar's bar.
   rounded: { borderRadius: 20, overflow: 'hidden' },
-  // Android can crash when a fully opaque web view moves with its screen. Wider than its box, the
-  // player would lose the controls at its edge.
-  video: { opacity: 0.99, maxWidth: '100%' },
-  intro: { width: MAXWIDTH, height: MAXWIDTH / 2 + 20 },
-  lesson: { width: MAXWIDTH - byWidth(20, 50), height: byWidth(170, 400, 800) },
+  // Android can crash when a fully opaque web view moves with its screen.
+  video: { opacity: 0.99, width: '100%' },
+  intro: { height: MAXWIDTH / 2 + 20 },
+  lesson: { height: byWidth(170, 400, 800) },
 });

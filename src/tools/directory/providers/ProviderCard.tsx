@@ -21,7 +21,7 @@ export const ProviderCard = memo(function Block({ val }: { val: DirectoryEntry }
   return (
     <View role="listitem" style={styles.slot}>
       <Touchable
-        aria-label={texts ? undefined : val.name || 'Provider details'}
+        aria-label={texts ? undefined : 'Provider details'}
         pressedOpacity={0.9}
         onPress={() => navigate('DirectoryDetails', { val })}
         style={styles.card}
@@ -33,9 +33,11 @@ export const ProviderCard = memo(function Block({ val }: { val: DirectoryEntry }
                 {texts.name}
               </AppText>
             </View>
-            <AppText size="sm" color={Colors.textSecondary}>
-              {texts.address}
-            </AppText>
+            {texts.address !== '' && (
+              <AppText size="sm" color={Colors.textSecondary}>
+                {texts.address}
+              </AppText>
+            )}
           </>
         )}
       </Touchable>

@@ -34,7 +34,7 @@ const FOLLOW_HEIGHT = `
     if (view === last.view && height === last.height) return;
 
     var gap = height - view;
-    var withView = !byContent && view !== last.view && height !== last.height;
+    var withView = !byContent && last.view && view !== last.view && height !== last.height;
     if (!withView || view < last.view) chases = 0;
     else if (gap > last.gap * 0.8) chases += 1;
     last = { view: view, height: height, gap: gap };

@@ -215,9 +215,10 @@ it.each([
   await openCourse();
   await press('Add To Cart: Kit');
   await pass(100);
-  const control = screen.getByRole('button', { name });
+  // Called directly, since `fireEvent` cannot be used while React is running effects.
+  const { onPress } = screen.UNSAFE_getAllByProps({ 'aria-label': name })[0]?.props ?? {};
   phone.checkout.mockImplementation(() => {
-    if (moment === 'as the gateway opens') fireEvent.press(control);
+    if (moment === 'as the gateway opens') onPress();
     return deferred<object>().promise;
   });
   await press(PAY);
